@@ -1,0 +1,76 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { buildApp } from '../server/src/http/app';
+import { configFromEnv } from '../server/src/config';
+
+/** The instant the server and the browser clock are fixed to in every scenario. */
+export const fixedNow = '2026-10-15T08:00:00Z';
+
+/** Berlin, the position the browser reports. */
+export const berlin = { latitude: 52.52, longitude: 13.405 };
+
+export interface AppSession {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly baseUrl: string;
+}
+
+export interface SessionOptions {
+  readonly locale: 'en-US' | 'de-DE';
+  readonly timezoneId?: string;
+}
+
+export const phoneViewport = { width: 411, height: 731 };
+
+export function artifactPath(name: string): string {
+  return resolve('e2e/artifacts', name);
+}
+
+/** Starts the real server with the web build and a browser page at phone size, runs the scenario, stops both. */
+export async function withApp(
+  options: SessionOptions,
+  scenario: (session: AppSession) => Promise<void>,
+): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-e2e-'));
+  const app = await buildApp(
+    configFromEnv({
+      VARNHOLT_DATA_DIR: dataDir,
+      VARNHOLT_NOW: fixedNow,
+      VARNHOLT_WEB_DIR: resolve('dist/web'),
+      VARNHOLT_WEATHER_URL: 'http://127.0.0.1:9',
+    }),
+  );
+  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: 2,
+      locale: options.locale,
+      timezoneId: options.timezoneId ?? 'Europe/Berlin',
+      geolocation: berlin,
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date(fixedNow) });
+    await page.goto(baseUrl);
+    await scenario({ page, context, baseUrl });
+  } finally {
+    await browser?.close();
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,36 @@
+// Builds the web app into dist/web unless its sources are unchanged since the last build.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runStep } from './run-step.mjs';
+
+const sources = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'public'];
+const outDir = 'dist/web';
+const stampFile = join(outDir, '.source-hash');
+
+function hashTree(hash, path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) hashTree(hash, join(path, name));
+  } else {
+    hash.update(path).update(readFileSync(path));
+  }
+}
+
+export function sourceHash() {
+  const hash = createHash('sha256');
+  for (const path of sources) hashTree(hash, path);
+  return hash.digest('hex');
+}
+
+export function buildWeb({ force = false } = {}) {
+  const hash = sourceHash();
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
+    console.log('Web build is up to date.');
+    return;
+  }
+  runStep('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
+  writeFileSync(stampFile, hash);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

@@ -1,0 +1,35 @@
+import { resolve } from 'node:path';
+
+export interface ServerConfig {
+  readonly port: number;
+  readonly host: string;
+  readonly dataDir: string;
+  readonly weatherUrl: string;
+  readonly weatherApiKey: string | undefined;
+  readonly fixedNow: Date | undefined;
+  readonly webDir: string | undefined;
+  readonly corsOrigins: readonly string[];
+}
+
+/** Reads the server's settings from the environment, each with its default. */
+export function configFromEnv(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): ServerConfig {
+  const fixedNow = env.VARNHOLT_NOW ? new Date(env.VARNHOLT_NOW) : undefined;
+  if (fixedNow && Number.isNaN(fixedNow.getTime())) {
+    throw new Error(`VARNHOLT_NOW is not an ISO instant: ${env.VARNHOLT_NOW}`);
+  }
+  return {
+    port: Number(env.PORT ?? 8080),
+    host: env.HOST ?? '127.0.0.1',
+    dataDir: resolve(env.VARNHOLT_DATA_DIR ?? './data'),
+    weatherUrl: env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
+    weatherApiKey: env.VARNHOLT_WEATHER_APIKEY || undefined,
+    fixedNow,
+    webDir: env.VARNHOLT_WEB_DIR || undefined,
+    corsOrigins: (env.VARNHOLT_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+  };
+}
