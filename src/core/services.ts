@@ -1,0 +1,43 @@
+// What the store needs from the platform. The platform modules implement these with `satisfies`;
+// tests pass fakes, so nothing in the core reaches for a global clock, fetch or storage.
+
+/** Text values by key, read and written asynchronously in the order issued. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** One position fix; the altitude is missing where the device gives none. */
+export interface PositionFix {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly altitude?: number;
+}
+
+export interface PositionRequest {
+  readonly timeoutMs: number;
+  readonly highAccuracy: boolean;
+}
+
+/** Rejects when permission is refused, no fix comes, or the time-out passes. */
+export interface PositionService {
+  currentPosition(request: PositionRequest): Promise<PositionFix>;
+}
+
+/** GET of `url`; resolves to the parsed body and rejects on no connection or a body that is not JSON. */
+export type FetchJson = (url: string) => Promise<unknown>;
+
+export interface Services {
+  readonly storage: KeyValueStorage;
+  readonly position: PositionService;
+  readonly fetchJson: FetchJson;
+  /** Device time in milliseconds since 1970. */
+  readonly now: () => number;
+  /** IANA zone of a coordinate, undefined where none is known. */
+  readonly timeZoneOf: (latitude: number, longitude: number) => string | undefined;
+  /** Scheme and host of the data server, without a trailing slash. */
+  readonly serverBase: string;
+}
+
+/** The one fix the dashboard refresh asks for. */
+export const POSITION_REQUEST: PositionRequest = { timeoutMs: 5000, highAccuracy: false };
