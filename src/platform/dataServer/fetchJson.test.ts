@@ -1,0 +1,45 @@
+import { fetchJson } from './fetchJson';
+import { serverBaseFrom } from './serverBase';
+
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+globalThis.fetch = fetchMock as typeof fetch;
+
+function answer(status: number, body: string): Response {
+  return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+test('a GET resolves to the parsed body and sends no body or headers', async () => {
+  fetchMock.mockResolvedValueOnce(answer(200, '{"weather":{"temp":3}}'));
+  await expect(fetchJson('http://s/a')).resolves.toEqual({ weather: { temp: 3 } });
+  expect(fetchMock).toHaveBeenLastCalledWith('http://s/a', undefined);
+});
+
+test('a body is posted as JSON', async () => {
+  fetchMock.mockResolvedValueOnce(answer(201, '{"ok":true}'));
+  await fetchJson('http://s/f', { text: 'Hallo' });
+  const [, init] = fetchMock.mock.calls.at(-1)!;
+  expect(init).toMatchObject({ method: 'POST', body: '{"text":"Hallo"}' });
+});
+
+test.each([
+  [400, '{"error":"lat is missing"}'],
+  [500, '{"error":"internal"}'],
+  [404, 'not json'],
+])('an answer with status %p rejects even when its body is JSON', async (status, body) => {
+  fetchMock.mockResolvedValueOnce(answer(status, body));
+  await expect(fetchJson('http://s/a')).rejects.toThrow(`HTTP ${status}`);
+});
+
+test('a body that is not JSON rejects', async () => {
+  fetchMock.mockResolvedValueOnce(answer(200, '<html>'));
+  await expect(fetchJson('http://s/a')).rejects.toThrow();
+});
+
+test.each([
+  [undefined, 'http://127.0.0.1:8080'],
+  ['', 'http://127.0.0.1:8080'],
+  ['https://data.varnholt.app/', 'https://data.varnholt.app'],
+  [' https://data.varnholt.app ', 'https://data.varnholt.app'],
+])('the configured server base %j is used as %p', (configured, base) => {
+  expect(serverBaseFrom(configured, 'http://127.0.0.1:8080')).toBe(base);
+});

@@ -1,0 +1,20 @@
+import type { FetchJson } from './types';
+
+export type { FetchJson } from './types';
+
+// An error page of the server is valid JSON too; taking it as data would overwrite the
+// place's last good answer with an error document.
+export const fetchJson: FetchJson = async (url, body) => {
+  const response = await fetch(
+    url,
+    body === undefined
+      ? undefined
+      : {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+  );
+  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+  return (await response.json()) as unknown;
+};

@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+import { localeTag, uses24HourClock } from './locale';
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const device = {
+  localeTag,
+  uses24HourClock,
+  osDescription: () => `${Platform.OS} ${Platform.Version}`,
+} satisfies DeviceInfo;

@@ -1,0 +1,11 @@
+export { analytics, type Analytics, type AnalyticsFields } from './analytics';
+export { appState, type AppStateService, type ApplicationState } from './appState';
+export { clock, type Cancel, type Clock } from './clock';
+export { device, type DeviceInfo } from './device';
+export { heading, type HeadingListener, type HeadingService, type HeadingWatch } from './heading';
+export { isAllowedUrl, openUrl, type OpenUrl } from './openUrl';
+export { position, type PositionFix, type PositionRequest, type PositionService } from './position';
+export { fetchJson, serverBase, type FetchJson } from './dataServer';
+export { share, type ShareService } from './share';
+export { storage, type KeyValueStorage } from './storage';
+export { timeZoneOf } from './timeZoneLookup';
