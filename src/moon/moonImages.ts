@@ -2,6 +2,7 @@
 // display rules every moon view shares. Pictures are named by their path under assets/images;
 // the drawing layer resolves them through the picture set.
 
+import { member, parsedInteger } from '@/core/records';
 import { roundHalfUp } from './rounding';
 
 export type MoonPicture = `moonImages/${string}.png`;
@@ -51,9 +52,7 @@ export const LightLevelColours: Readonly<Record<LightLevel, string>> = {
 
 /** Levels arrive as "1".."5" or 1..5; anything unreadable is NaN. */
 export function lightLevel(image: unknown): number {
-  if (typeof image === 'number') return Math.trunc(image);
-  if (typeof image === 'string') return parseInt(image, 10);
-  return NaN;
+  return parsedInteger(image) ?? NaN;
 }
 
 function isLightLevel(level: number): level is LightLevel {
@@ -106,20 +105,15 @@ function numericValue(value: unknown): number | undefined {
   return undefined;
 }
 
-export interface CloudinessHour {
-  readonly time?: unknown;
-  readonly cl?: unknown;
-}
-
 /** First entry of the hour; a text hour matches a number hour by value ("7" is 7). */
 export function cloudCoverAt(
-  cloudinessHours: readonly CloudinessHour[] | undefined,
+  cloudinessHours: readonly unknown[] | undefined,
   time: unknown,
 ): number | undefined {
   const hour = numericValue(time);
   if (hour === undefined || !cloudinessHours) return undefined;
-  const match = cloudinessHours.find((entry) => numericValue(entry?.time) === hour);
-  return match ? numericValue(match.cl) : undefined;
+  const match = cloudinessHours.find((entry) => numericValue(member(entry, 'time')) === hour);
+  return numericValue(member(match, 'cl'));
 }
 
 export interface MoonLightEntryLike {
@@ -162,8 +156,8 @@ export interface HourLabel {
 
 /** Table heads: "00".."23", or "01".."12" with am/pm; noon is 12 pm, midnight 12 am. */
 export function hourLabel(hour: unknown, is24Hours: boolean): HourLabel {
-  const n = typeof hour === 'number' ? Math.trunc(hour) : parseInt(String(hour), 10);
-  if (!Number.isFinite(n)) return { text: '', suffix: '' };
+  const n = parsedInteger(hour);
+  if (n === undefined) return { text: '', suffix: '' };
   const pad = (x: number) => String(x).padStart(2, '0');
   if (is24Hours) return { text: pad(n), suffix: '' };
   const shown = n > 12 ? n - 12 : n === 0 ? 12 : n;

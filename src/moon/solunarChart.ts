@@ -1,0 +1,183 @@
+import { phasePicture } from './moonImages';
+
+// Timeline of one day at the place: 25 units per hour from x 10 (00:00) to x 610 (24:00),
+// the sky above the baseline y 220.
+
+export interface ClockTime {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface SolunarPeriod {
+  readonly start?: unknown;
+  readonly end?: unknown;
+}
+
+export interface SolunarChartInput {
+  readonly mayor: readonly SolunarPeriod[];
+  readonly minor: readonly SolunarPeriod[];
+  readonly day?: {
+    readonly moonrise?: unknown;
+    readonly moonset?: unknown;
+    readonly sunrise?: unknown;
+    readonly sunset?: unknown;
+    readonly image?: unknown;
+  };
+  readonly previousDay?: { readonly image?: unknown };
+  /** 1 is today; only today shows the present-time line. */
+  readonly dayIndex: number;
+  /** Present time at the place. */
+  readonly now: ClockTime;
+  /** Wall clock at the place of a server time in Unix seconds. */
+  readonly clockOf: (t: number) => ClockTime;
+}
+
+export const ChartSize = { width: 625, height: 250, baseline: 220, dayStart: 10, dayEnd: 610 };
+const DAY = 600;
+
+export const ChartColours = {
+  moonFill: 'rgba(227,227,227,0.15)',
+  sunStroke: 'rgba(225,205,0,1)',
+  majorBar: 'rgba(225, 205, 0, 0.5)',
+  minorBar: 'rgba(255,255,255,0.3)',
+  presentTime: '#3A9800',
+  scaleBand: 'rgba(40,40,40,0.85)',
+  scaleDot: 'rgba(225, 205, 0, 1)',
+  scaleLabel: '#FFFFFF',
+  baseline: 'rgba(255,255,255,0.2)',
+} as const;
+
+export function chartX({ hour, minute }: ClockTime): number {
+  return 25 * hour + (25 * minute) / 60 + 10;
+}
+
+export interface Arc {
+  readonly from: number;
+  readonly to: number;
+  readonly radius: number;
+  readonly path: string;
+}
+
+export interface ChartPicture {
+  readonly picture: string;
+  readonly left: number;
+  readonly top: number;
+  readonly size: number;
+}
+
+export interface Bar {
+  readonly x: number;
+  readonly width: number;
+  readonly colour: string;
+}
+
+export interface ScaleMark {
+  readonly x: number;
+  readonly dotRadius: 2 | 4;
+  readonly label: string;
+  readonly fontSize: 10 | 14;
+}
+
+export interface SolunarChartModel {
+  readonly moonArc?: Arc;
+  readonly sunArc?: Arc;
+  readonly previousMoonArc?: Arc;
+  readonly bars: readonly Bar[];
+  readonly presentTimeX?: number;
+  readonly scale: readonly ScaleMark[];
+  readonly moonPicture?: ChartPicture;
+  readonly previousMoonPicture?: ChartPicture;
+  readonly sunPicture?: ChartPicture;
+}
+
+function isTime(t: unknown): t is number {
+  return typeof t === 'number' && Number.isFinite(t);
+}
+
+function arc(from: number, to: number): Arc {
+  const radius = (to - from) / 2;
+  const y = ChartSize.baseline;
+  return { from, to, radius, path: `M ${from} ${y} A ${radius} ${radius} 0 0 1 ${to} ${y}` };
+}
+
+/** An arc whose end comes before its start ends on the next day. */
+function dayArc(rise: number, set: number): Arc {
+  return arc(rise, set < rise ? set + DAY : set);
+}
+
+function apexPicture(a: Arc, picture: string | undefined, size: number) {
+  if (picture === undefined) return undefined;
+  return {
+    picture,
+    left: a.from + a.radius - size / 2,
+    top: ChartSize.baseline - a.radius - size / 2,
+    size,
+  };
+}
+
+function bar(period: SolunarPeriod | undefined, colour: string, clockOf: (t: number) => ClockTime) {
+  if (!period || !isTime(period.start) || !isTime(period.end)) return undefined;
+  const x = chartX(clockOf(period.start));
+  const end = chartX(clockOf(period.end));
+  // A period past midnight stops at the chart's right end.
+  return { x, width: end > x ? end - x : ChartSize.dayEnd - x, colour };
+}
+
+export function solunarChart(input: SolunarChartInput): SolunarChartModel {
+  const { day, clockOf } = input;
+  const model: {
+    -readonly [K in keyof SolunarChartModel]: SolunarChartModel[K];
+  } = { bars: [], scale: [] };
+
+  if (day && isTime(day.moonrise) && isTime(day.moonset)) {
+    const riseClock = clockOf(day.moonrise);
+    const setClock = clockOf(day.moonset);
+    const r = chartX(riseClock);
+    const s = chartX(setClock);
+    const moon = dayArc(r, s);
+    model.moonArc = moon;
+    if (moon.from + moon.radius < ChartSize.dayEnd) {
+      model.moonPicture = apexPicture(moon, phasePicture(day.image), 30);
+    }
+    if (input.previousDay && s < r && setClock.hour < riseClock.hour) {
+      const previous = arc(r - DAY, s);
+      model.previousMoonArc = previous;
+      if (previous.from + previous.radius < ChartSize.dayEnd) {
+        model.previousMoonPicture = apexPicture(
+          previous,
+          phasePicture(input.previousDay.image),
+          30,
+        );
+      }
+    }
+  }
+
+  if (day && isTime(day.sunrise) && isTime(day.sunset)) {
+    const sun = dayArc(chartX(clockOf(day.sunrise)), chartX(clockOf(day.sunset)));
+    model.sunArc = sun;
+    model.sunPicture = apexPicture(sun, 'sonne-detail-yellow.png', 40);
+  }
+
+  const periods: [SolunarPeriod | undefined, string][] = [
+    [input.mayor[0], ChartColours.majorBar],
+    [input.mayor[1], ChartColours.majorBar],
+    [input.minor[0], ChartColours.minorBar],
+    [input.minor[1], ChartColours.minorBar],
+  ];
+  model.bars = periods.flatMap(([p, colour]) => bar(p, colour, clockOf) ?? []);
+
+  if (input.dayIndex === 1) model.presentTimeX = chartX(input.now);
+
+  model.scale = Array.from({ length: 25 }, (_, t) => ({
+    x: 25 * t + 10,
+    dotRadius: t % 6 === 0 ? 4 : 2,
+    label: t % 2 === 0 ? String(t) : '',
+    fontSize: t % 6 === 0 ? 14 : 10,
+  }));
+  return model;
+}
+
+/** Scroll so the present hour sits near the middle; the scroll area clamps the ends. */
+export function initialScrollX(now: ClockTime, windowWidth: number): number {
+  return Math.min(650 - windowWidth, 30 * now.hour + now.minute / 2 + 10 - (windowWidth / 2 - 15));
+}
