@@ -1,0 +1,135 @@
+// Every message the store understands. Actions that name a record carry its location index as
+// the senders know it; the ones the data client sends back later also carry the record's `id`,
+// so an answer reaches the place it was asked for even if the list changed meanwhile.
+
+import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
+import { newRecordId } from './recordId';
+import type { PositionFix } from './services';
+import type { LocationRecord, SettingsDocument } from './settings';
+
+export type LocationIndex = number;
+export type PageIndex = number;
+export type AppStateName = 'foreground' | 'background';
+export type TemperatureUnit = 'C' | 'F';
+
+/** The device's own choices that the override starts from. */
+export type DevicePresets = {
+  readonly is24Hours: boolean;
+  readonly temperatureUnit: TemperatureUnit;
+  readonly isMetric: boolean;
+};
+
+/** A place chosen in the place search or taken from the current position. */
+export type NewPlace = {
+  readonly label: string;
+  readonly lat: number;
+  readonly lon: number;
+  readonly timeZone: string;
+};
+
+type RecordFlag<T extends string> = {
+  readonly type: T;
+  readonly data: LocationIndex;
+  readonly id?: string;
+};
+
+type Answer<T extends string, R> = {
+  readonly type: T;
+  readonly index: LocationIndex;
+  readonly id?: string;
+  readonly data: R;
+  /** Device milliseconds at arrival. */
+  readonly receivedAt: number;
+};
+
+type Plain<T extends string> = { readonly type: T };
+
+export type Action =
+  | Plain<'GET_STORED_DATA'>
+  | { readonly type: 'GET_DATA'; readonly data: SettingsDocument }
+  | {
+      readonly type: 'GET_DASHBOARD_DATA_ON_REFRESH';
+      readonly data: LocationIndex;
+      readonly gps?: false;
+    }
+  | {
+      readonly type: 'GET_DASHBOARD_DATA';
+      readonly data: LocationIndex;
+      readonly gps?: PositionFix;
+      readonly id?: string;
+    }
+  | RecordFlag<'GET_DASHBOARD_DATA_LOADING_ON'>
+  | RecordFlag<'GET_DASHBOARD_DATA_LOADING_OFF'>
+  | (Answer<'GET_DASHBOARD_DATA_RECEIVED', DashboardRecord> & {
+      readonly lat: number;
+      readonly lng: number;
+      readonly alt: number | null;
+      /** Zone of (lat, lng); taken only by the position record. */
+      readonly timeZone?: string;
+    })
+  | RecordFlag<'GPS_ON'>
+  | RecordFlag<'GPS_OFF'>
+  | RecordFlag<'INTERNET_ON'>
+  | RecordFlag<'INTERNET_OFF'>
+  | { readonly type: 'GET_WEATHER_DETAIL_DATA'; readonly index: LocationIndex }
+  | RecordFlag<'GET_WEATHER_DETAIL_DATA_LOADING'>
+  | Answer<'GET_WEATHER_DETAIL_DATA_RECEIVED', WeatherDetailRecord>
+  | {
+      readonly type: 'GET_MOON_DETAIL_DATA';
+      readonly index: LocationIndex;
+      /** Year-month-day without leading zeros; absent asks for today. */
+      readonly date?: string;
+    }
+  | RecordFlag<'GET_MOON_DETAIL_DATA_LOADING'>
+  | Answer<'GET_MOON_DETAIL_DATA_RECEIVED', MoonDetailRecord>
+  | Plain<'SET_COMPASS_VIEW'>
+  | Plain<'SET_SOLUNAR_VIEW'>
+  | Plain<'SET_TWILIGHT_VIEW'>
+  | Plain<'SET_MOONILLUM_VIEW'>
+  | Plain<'SET_DIRECTION_VIEW'>
+  | { readonly type: 'SET_OVERWRITE_PRESET'; readonly presets: DevicePresets }
+  | Plain<'SET_IS24HOURS'>
+  | { readonly type: 'SET_TEMPERATUREUNIT'; readonly unit: TemperatureUnit }
+  | Plain<'SET_METRIC'>
+  | { readonly type: 'ADD_LOCATION'; readonly location: NewPlace; readonly id: string }
+  | { readonly type: 'DELETE_LOCATION'; readonly location: LocationRecord }
+  | { readonly type: 'REORDER_LOCATIONS'; readonly from: number; readonly to: number }
+  | Plain<'TOGGLE_FIRST_LOCATION'>
+  | { readonly type: 'SET_SCROLL_TO'; readonly index: PageIndex | false }
+  | { readonly type: 'SET_ACTIVE_INDEX'; readonly index: PageIndex }
+  | Plain<'SWITCH_COMPASS'>
+  | Plain<'DEACTIVATE_COMPASS'>
+  | Plain<'SWITCH_CLOUD'>
+  | { readonly type: 'SET_APP_STATE'; readonly state: AppStateName }
+  | RecordFlag<'SET_FALLBACK_TIME_ZONE'>;
+
+export type ActionType = Action['type'];
+
+/** The actions after which the whole settings document is written. */
+export const SAVE_ACTIONS: ReadonlySet<string> = new Set<ActionType>([
+  'GET_DASHBOARD_DATA_RECEIVED',
+  'GET_WEATHER_DETAIL_DATA_RECEIVED',
+  'GET_MOON_DETAIL_DATA_RECEIVED',
+  'SET_COMPASS_VIEW',
+  'SET_SOLUNAR_VIEW',
+  'SET_TWILIGHT_VIEW',
+  'SET_MOONILLUM_VIEW',
+  'SET_DIRECTION_VIEW',
+  'SET_OVERWRITE_PRESET',
+  'SET_IS24HOURS',
+  'SET_TEMPERATUREUNIT',
+  'SET_METRIC',
+  'ADD_LOCATION',
+  'DELETE_LOCATION',
+  'REORDER_LOCATIONS',
+  'TOGGLE_FIRST_LOCATION',
+]);
+
+export function isSaveAction(action: { readonly type: unknown }): boolean {
+  return typeof action.type === 'string' && SAVE_ACTIONS.has(action.type);
+}
+
+/** The new record's identity is made here so that the reducer stays a pure function. */
+export function addLocation(location: NewPlace, id: string = newRecordId()): Action {
+  return { type: 'ADD_LOCATION', location, id };
+}

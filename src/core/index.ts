@@ -1,0 +1,11 @@
+export * from './actions';
+export { apiMiddleware } from './apiMiddleware';
+export { createSettingsPersistence, type SettingsPersistence } from './persistence';
+export * from './records';
+export { FALLBACK_TIME_ZONE, reducer } from './reducer';
+export { moonDetailDate } from './requestUrls';
+export * from './selectors';
+export * from './services';
+export * from './settings';
+export { initialState, type State } from './state';
+export { createAppStore, type AppDispatch, type AppStore } from './store';

@@ -1,0 +1,109 @@
+// Reading and writing the settings document. A document that cannot be used is never simply
+// overwritten: unreadable text is copied aside first, and when storage cannot be read at all
+// nothing is written until a later load succeeds, so the user's places stay recoverable.
+
+import { isJsonObject } from './records';
+import { loadedRecordId, POSITION_RECORD_ID } from './recordId';
+import type { KeyValueStorage } from './services';
+import {
+  defaultSettings,
+  SETTINGS_KEY,
+  UNREADABLE_SETTINGS_KEY,
+  type LocationRecord,
+  type SettingsDocument,
+} from './settings';
+
+export interface SettingsPersistence {
+  load(): Promise<SettingsDocument>;
+  /** Issues the write at once, in call order; a failed write is ignored. */
+  save(settings: SettingsDocument): void;
+}
+
+/** The parsed document when it is a settings object, else undefined. */
+export function parseSettings(text: string): SettingsDocument | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(parsed)) return undefined;
+  const { locations } = parsed;
+  if (!Array.isArray(locations) || !locations.every(isJsonObject)) return undefined;
+  return parsed as SettingsDocument;
+}
+
+/** Gives every record an identity; records that have a unique one keep it. */
+export function withRecordIds(settings: SettingsDocument): SettingsDocument {
+  const taken = new Set<string>();
+  let changed = false;
+  const locations = settings.locations.map((record, index): LocationRecord => {
+    const { id } = record;
+    if (typeof id === 'string' && id !== '' && !taken.has(id)) {
+      taken.add(id);
+      return record;
+    }
+    changed = true;
+    let fresh = loadedRecordId(index);
+    while (taken.has(fresh)) fresh += '+';
+    taken.add(fresh);
+    return { ...record, id: fresh };
+  });
+  return changed ? { ...settings, locations } : settings;
+}
+
+async function readTwice(storage: KeyValueStorage): Promise<string | null> {
+  try {
+    return await storage.getItem(SETTINGS_KEY);
+  } catch {
+    return await storage.getItem(SETTINGS_KEY);
+  }
+}
+
+function issueWrite(storage: KeyValueStorage, key: string, text: string): void {
+  try {
+    storage.setItem(key, text).catch(() => undefined);
+  } catch {
+    // A failed write changes nothing in memory; the next save writes the whole document again.
+  }
+}
+
+export function createSettingsPersistence(storage: KeyValueStorage): SettingsPersistence {
+  // Until a load has read storage, the in-memory document is not the user's, and writing it
+  // would replace theirs.
+  let writable = false;
+
+  async function load(): Promise<SettingsDocument> {
+    const fallback = defaultSettings(POSITION_RECORD_ID);
+    let text: string | null;
+    try {
+      text = await readTwice(storage);
+    } catch {
+      writable = false;
+      return fallback;
+    }
+    if (text !== null && text !== '') {
+      const stored = parseSettings(text);
+      if (stored !== undefined) {
+        writable = true;
+        return withRecordIds(stored);
+      }
+      try {
+        await storage.setItem(UNREADABLE_SETTINGS_KEY, text);
+      } catch {
+        writable = false;
+        return fallback;
+      }
+    }
+    writable = true;
+    issueWrite(storage, SETTINGS_KEY, JSON.stringify(fallback));
+    return fallback;
+  }
+
+  function save(settings: SettingsDocument): void {
+    if (!writable) return;
+    issueWrite(storage, SETTINGS_KEY, JSON.stringify(settings));
+  }
+
+  return { load, save };
+}

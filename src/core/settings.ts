@@ -1,0 +1,105 @@
+// The settings document: the one persisted value. Loaded documents are held whole, so every
+// type here is open: fields the app does not know travel along untouched.
+
+import type { DashboardRecord, JsonObject, MoonDetailRecord, WeatherDetailRecord } from './records';
+
+export const SETTINGS_KEY = '@VarnholtStore:settings';
+/** Where an unreadable stored text is kept before the default document replaces it. */
+export const UNREADABLE_SETTINGS_KEY = '@VarnholtStore:settings.unreadable';
+
+export const POSITION_RECORD_TITLE = 'Aktuelle Position';
+
+export type TemperatureUnitSetting = 'C' | 'F' | false;
+
+export type LocationRecord = {
+  readonly title?: string;
+  readonly lat?: number;
+  readonly lng?: number;
+  /** Metres; null when the fix had none. */
+  readonly alt?: number | null;
+  readonly timeZone?: string;
+  readonly static?: boolean;
+  readonly deactivated?: boolean;
+  readonly isWaiting?: boolean;
+  readonly gpsOff?: boolean;
+  readonly internetOff?: boolean;
+  readonly dashBoard?: DashboardRecord;
+  /** Device milliseconds when the last dashboard answer arrived. */
+  readonly dashboardTime?: number;
+  readonly weatherDetailIsWaiting?: boolean;
+  readonly weatherDetailData?: WeatherDetailRecord;
+  readonly weatherDetailTime?: number;
+  readonly moonDetailIsWaiting?: boolean;
+  readonly moonDetailData?: MoonDetailRecord;
+  readonly moonDetailTime?: number;
+  readonly huntingDetailIsWaiting?: boolean;
+  readonly huntingDetailData?: JsonObject;
+  /** Identity of the record across reorders, deletes and reloads. */
+  readonly id?: string;
+  readonly [unknownField: string]: unknown;
+};
+
+export type SettingsDocument = {
+  readonly locations: readonly LocationRecord[];
+  readonly viewGps?: boolean;
+  readonly showCompass?: boolean;
+  readonly showSolunar?: boolean;
+  readonly showMoonIllum?: boolean;
+  readonly showTwilight?: boolean;
+  readonly showDirection?: boolean;
+  readonly overwritePreset?: boolean;
+  readonly temperatureUnit?: TemperatureUnitSetting;
+  readonly is24Hours?: boolean;
+  readonly isMetric?: boolean;
+  readonly [unknownField: string]: unknown;
+};
+
+/** The in-memory settings before anything is loaded: no places, so no pages. */
+export const INITIAL_SETTINGS: SettingsDocument = {
+  locations: [],
+  viewGps: true,
+  showCompass: true,
+  showSolunar: true,
+  showMoonIllum: true,
+  showTwilight: true,
+  showDirection: true,
+  overwritePreset: false,
+  temperatureUnit: false,
+  is24Hours: false,
+  isMetric: false,
+};
+
+/** The document of a fresh start: only the position record, with no coordinates and no zone. */
+export function defaultSettings(positionRecordId: string): SettingsDocument {
+  return {
+    locations: [
+      {
+        title: POSITION_RECORD_TITLE,
+        lat: 0,
+        lng: 0,
+        timeZone: '',
+        static: true,
+        deactivated: false,
+        isWaiting: false,
+        dashBoard: {},
+        weatherDetailIsWaiting: false,
+        weatherDetailData: {},
+        moonDetailIsWaiting: false,
+        moonDetailData: {},
+        huntingDetailIsWaiting: false,
+        huntingDetailData: {},
+        id: positionRecordId,
+      },
+    ],
+    viewGps: true,
+    showCompass: true,
+    showSolunar: true,
+    showMoonIllum: true,
+    showTwilight: true,
+    showDirection: true,
+    overwritePreset: false,
+    temperatureUnit: false,
+    is24Hours: false,
+    isMetric: false,
+  };
+}

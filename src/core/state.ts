@@ -1,0 +1,21 @@
+import type { AppStateName, PageIndex } from './actions';
+import { INITIAL_SETTINGS, type SettingsDocument } from './settings';
+
+export type State = {
+  readonly settings: SettingsDocument;
+  readonly activeIndex: PageIndex;
+  /** A page the pager is asked to show; false when nothing is asked. */
+  readonly scrollTo: PageIndex | false;
+  readonly compassActive: boolean;
+  readonly cloudActive: boolean;
+  readonly appState: AppStateName;
+};
+
+export const initialState: State = {
+  settings: INITIAL_SETTINGS,
+  activeIndex: 0,
+  scrollTo: false,
+  compassActive: false,
+  cloudActive: false,
+  appState: 'foreground',
+};
