@@ -7,7 +7,7 @@ import { tableLanguageOf } from './locale';
 import { strings } from './strings';
 import type { WallClock } from './time';
 
-// Event times at a place always carry the English marker, whatever the display language.
+// The am/pm marker is English in both languages, as German has no short form in common use.
 const marker = (hour: number): 'am' | 'pm' => (hour < 12 ? 'am' : 'pm');
 const hour12 = (hour: number): number => hour % 12 || 12;
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
