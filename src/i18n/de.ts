@@ -84,7 +84,7 @@ export const de: TextTable = {
     button_zur: 'Button zur',
     kompassaktivierung: 'Kompassaktivierung',
     die_jagduhr_zeigt_dir:
-      'Die Jagduhr zeigt dir die aktuelle Uhrzeit am gewählten Ort: Der grüne Zeiger steht auf einem 24-Stunden-Zifferblatt.',
+      'Die Jagduhr zeigt dir mit dem grünen Zeiger auf einem 24-Stunden-Zifferblatt die aktuelle Uhrzeit am gewählten Ort.',
     mit_hilfe_dieser_grafik:
       'Mit Hilfe dieser Grafik siehst du Sonnenaufgang und Sonnenuntergang sowie Beginn und Ende des ersten und des letzten Büchsenlichts am Tag.',
     du_findest_auf_unserer:

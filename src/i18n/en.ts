@@ -84,7 +84,7 @@ export const en = {
     button_zur: 'Button for',
     kompassaktivierung: 'compass activation',
     die_jagduhr_zeigt_dir:
-      'The hunting clock shows you the current time at the selected place: the green hand points to it on a 24-hour dial.',
+      'The hunting clock shows you the current time at the selected place with the green hand on a 24-hour dial.',
     mit_hilfe_dieser_grafik:
       'This ring shows sunrise and sunset as well as the start and end of the first and the last hunting light of the day.',
     du_findest_auf_unserer:
