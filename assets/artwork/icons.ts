@@ -1,0 +1,289 @@
+// The small pictures: buttons, tab and header signs, figure icons, markers and targets.
+// Each is drawn in its own display size, so lines land on whole units where it matters.
+
+import { Ink, cloud, crescent, drop, gusts, num as f, sun, svgDocument } from './shapes';
+
+export interface Picture {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly svg: string;
+}
+
+function picture(name: string, width: number, height: number, body: string): Picture {
+  return { name, width, height, svg: svgDocument(width, height, body) };
+}
+
+function stroke(d: string, colour: string, width: number, cap: 'round' | 'butt' = 'round'): string {
+  return (
+    `<path d="${d}" stroke="${colour}" stroke-width="${f(width)}" fill="none" ` +
+    `stroke-linecap="${cap}" stroke-linejoin="round"/>`
+  );
+}
+
+/** An arrow pointing up, whose tip is its upper end: turned, it points where the wind goes. */
+function windArrow(size: number, fill: string, edge: string): string {
+  const c = size / 2;
+  const s = size / 50;
+  const pts: [number, number][] = [
+    [c, 6 * s],
+    [c + 11 * s, 24 * s],
+    [c + 4 * s, 21 * s],
+    [c + 4 * s, 42 * s],
+    [c - 4 * s, 42 * s],
+    [c - 4 * s, 21 * s],
+    [c - 11 * s, 24 * s],
+  ];
+  return (
+    `<path d="M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z" fill="${fill}" ` +
+    `stroke="${edge}" stroke-width="${f(2 * s)}" stroke-linejoin="round"/>`
+  );
+}
+
+function clockFace(c: number, r: number, colour: string, width: number): string {
+  const ticks = Array.from({ length: 4 }, (_, i) => {
+    const a = (i * Math.PI) / 2;
+    return `M${f(c + Math.cos(a) * r * 0.72)} ${f(c + Math.sin(a) * r * 0.72)}L${f(c + Math.cos(a) * r * 0.88)} ${f(c + Math.sin(a) * r * 0.88)}`;
+  }).join('');
+  return (
+    `<circle cx="${f(c)}" cy="${f(c)}" r="${f(r)}" fill="none" stroke="${colour}" stroke-width="${f(width)}"/>` +
+    stroke(ticks, colour, width * 0.8) +
+    stroke(
+      `M${f(c)} ${f(c - r * 0.55)}L${f(c)} ${f(c)}L${f(c + r * 0.42)} ${f(c + r * 0.2)}`,
+      colour,
+      width,
+    )
+  );
+}
+
+/** Compass rose in a ring: north half of the needle in `north`, south half in `south`. */
+function compassRose(size: number, ring: string, north: string, south: string): string {
+  const c = size / 2;
+  const r = c - size * 0.08;
+  const n = r * 0.78;
+  const w = r * 0.26;
+  return (
+    `<circle cx="${f(c)}" cy="${f(c)}" r="${f(r)}" fill="none" stroke="${ring}" stroke-width="${f(size * 0.08)}"/>` +
+    `<path d="M${f(c)} ${f(c - n)}L${f(c + w)} ${f(c)}L${f(c - w)} ${f(c)}Z" fill="${north}"/>` +
+    `<path d="M${f(c)} ${f(c + n)}L${f(c + w)} ${f(c)}L${f(c - w)} ${f(c)}Z" fill="${south}"/>` +
+    `<circle cx="${f(c)}" cy="${f(c)}" r="${f(size * 0.05)}" fill="${ring}"/>`
+  );
+}
+
+/** Rifle scope reticle over a sun on the horizon: there is light enough to shoot. */
+function huntingLight(size: number, sunColour: string, reticle: string): string {
+  const c = size / 2;
+  const s = size / 30;
+  const horizon = c + 3 * s;
+  return (
+    `<clipPath id="above"><rect x="0" y="0" width="${size}" height="${f(horizon)}"/></clipPath>` +
+    `<g clip-path="url(#above)">${sun(c, horizon, 6.5 * s, sunColour)}</g>` +
+    stroke(`M${f(3 * s)} ${f(horizon)}H${f(size - 3 * s)}`, sunColour, 1.6 * s) +
+    `<circle cx="${f(c)}" cy="${f(c)}" r="${f(12.5 * s)}" fill="none" stroke="${reticle}" stroke-width="${f(1.8 * s)}"/>` +
+    stroke(
+      `M${f(c)} ${f(c - 14.5 * s)}V${f(c - 8 * s)}M${f(c)} ${f(c + 8 * s)}V${f(c + 14.5 * s)}` +
+        `M${f(c - 14.5 * s)} ${f(c)}H${f(c - 8 * s)}M${f(c + 8 * s)} ${f(c)}H${f(c + 14.5 * s)}`,
+      reticle,
+      1.6 * s,
+    )
+  );
+}
+
+/** Half sun and crescent side by side: sun and moon times together. */
+function solunar(size: number, sunColour: string, moonColour: string): string {
+  const s = size / 25;
+  return sun(8.5 * s, 9 * s, 4.2 * s, sunColour) + crescent(16.5 * s, 15.5 * s, 7 * s, moonColour);
+}
+
+/** Clock face with a yellow arc of the hunting hours round its rim. */
+function huntingClock(size: number, face: string, arc: string): string {
+  const c = size / 2;
+  const r = c - size * 0.1;
+  const a1 = -Math.PI * 0.95;
+  const a2 = -Math.PI * 0.25;
+  const ra = r + size * 0.02;
+  return (
+    clockFace(c, r * 0.86, face, size * 0.08) +
+    stroke(
+      `M${f(c + Math.cos(a1) * ra)} ${f(c + Math.sin(a1) * ra)}A${f(ra)} ${f(ra)} 0 0 1 ${f(c + Math.cos(a2) * ra)} ${f(c + Math.sin(a2) * ra)}`,
+      arc,
+      size * 0.1,
+    )
+  );
+}
+
+/** Folded map with a pin. */
+function mapSheet(size: number, paper: string, pin: string): string {
+  const s = size / 25;
+  const p = (x: number, y: number): string => `${f(x * s)} ${f(y * s)}`;
+  return (
+    `<path d="M${p(2, 6)}L${p(8.5, 3.5)}L${p(16.5, 6)}L${p(23, 3.5)}L${p(23, 19)}L${p(16.5, 21.5)}L${p(8.5, 19)}L${p(2, 21.5)}Z" ` +
+    `fill="none" stroke="${paper}" stroke-width="${f(1.8 * s)}" stroke-linejoin="round"/>` +
+    stroke(`M${p(8.5, 3.5)}L${p(8.5, 19)}M${p(16.5, 6)}L${p(16.5, 21.5)}`, paper, 1.4 * s) +
+    pinShape(12.5 * s, 6 * s, 6 * s, pin, pin) +
+    `<circle cx="${f(12.5 * s)}" cy="${f(9.5 * s)}" r="${f(1.3 * s)}" fill="${paper === Ink.activeGrey ? Ink.accent : '#2A2A2A'}"/>`
+  );
+}
+
+/** A map pin whose point is at the bottom middle: (cx, top) is the top of its head. */
+function pinShape(cx: number, top: number, w: number, fill: string, edge: string): string {
+  const r = w / 2;
+  const cy = top + r;
+  const tip = top + w * 1.5;
+  return (
+    `<path d="M${f(cx)} ${f(tip)}C${f(cx - r * 0.3)} ${f(cy + r * 1.2)} ${f(cx - r)} ${f(cy + r * 0.6)} ${f(cx - r)} ${f(cy)}` +
+    `A${f(r)} ${f(r)} 0 1 1 ${f(cx + r)} ${f(cy)}C${f(cx + r)} ${f(cy + r * 0.6)} ${f(cx + r * 0.3)} ${f(cy + r * 1.2)} ${f(cx)} ${f(tip)}Z" ` +
+    `fill="${fill}" stroke="${edge}" stroke-width="${f(w * 0.06)}" stroke-linejoin="round"/>`
+  );
+}
+
+function marker(width: number, fill: string, centre: string): string {
+  const w = width - 2;
+  const r = w / 2;
+  const cx = width / 2;
+  return (
+    pinShape(cx, 1, w, fill, Ink.outline) +
+    `<circle cx="${f(cx)}" cy="${f(1 + r)}" r="${f(r * 0.42)}" fill="${centre}"/>`
+  );
+}
+
+function rescueCross(cx: number, cy: number, arm: number, width: number, colour: string): string {
+  return stroke(
+    `M${f(cx - arm)} ${f(cy)}H${f(cx + arm)}M${f(cx)} ${f(cy - arm)}V${f(cy + arm)}`,
+    colour,
+    width,
+    'butt',
+  );
+}
+
+function target(size: number, ring: string, inner: string): string {
+  const c = size / 2;
+  const rings = [c - 1.5, c * 0.68, c * 0.38]
+    .map(
+      (r, i) =>
+        `<circle cx="${f(c)}" cy="${f(c)}" r="${f(r)}" fill="${i % 2 === 0 ? ring : inner}"/>`,
+    )
+    .join('');
+  return rings + `<circle cx="${f(c)}" cy="${f(c)}" r="${f(c * 0.14)}" fill="${inner}"/>`;
+}
+
+/** Sun half above a horizon with an arrow: `up` for the start of hunting light, down for its end. */
+function lightChange(size: number, up: boolean, colour: string): string {
+  const s = size / 18;
+  const horizon = 12 * s;
+  const arrow = up
+    ? `M${f(9 * s)} ${f(6 * s)}V${f(1.5 * s)}M${f(6.5 * s)} ${f(4 * s)}L${f(9 * s)} ${f(1.5 * s)}L${f(11.5 * s)} ${f(4 * s)}`
+    : `M${f(9 * s)} ${f(1.5 * s)}V${f(6 * s)}M${f(6.5 * s)} ${f(3.5 * s)}L${f(9 * s)} ${f(6 * s)}L${f(11.5 * s)} ${f(3.5 * s)}`;
+  return (
+    `<path d="M${f(4.5 * s)} ${f(horizon)}A${f(4.5 * s)} ${f(4.5 * s)} 0 0 1 ${f(13.5 * s)} ${f(horizon)}Z" fill="${colour}"/>` +
+    stroke(`M${f(1.5 * s)} ${f(horizon + 2.5 * s)}H${f(16.5 * s)}`, colour, 1.5 * s) +
+    stroke(arrow, colour, 1.5 * s)
+  );
+}
+
+/** The general weather sign, drawn so it still reads when its sides are cut to 21 of 35 units. */
+function weatherSign(grey: boolean): string {
+  const sunColour = grey ? Ink.activeGrey : Ink.sun;
+  const cloudFill = grey ? Ink.activeGrey : Ink.cloud;
+  const shade = grey ? Ink.activeGrey : Ink.cloudShade;
+  return (
+    sun(14, 11, 5.5, sunColour) +
+    cloud(8, 12, 21, 14, cloudFill, shade) +
+    (grey ? '' : drop(13, 25, 5) + drop(21, 25, 5))
+  );
+}
+
+function calendar(w: number, h: number, paper: string, mark: string): string {
+  return (
+    `<rect x="3" y="5" width="${w - 6}" height="${h - 8}" rx="3" fill="none" stroke="${paper}" stroke-width="2.2"/>` +
+    `<rect x="3" y="5" width="${w - 6}" height="7" rx="3" fill="${paper}"/>` +
+    stroke(`M10 2.5V8M${w - 10} 2.5V8`, paper, 2.2) +
+    Array.from({ length: 6 }, (_, i) => {
+      const x = 9 + (i % 3) * 7.5;
+      const y = 17 + Math.floor(i / 3) * 6.5;
+      return `<rect x="${x - 1.6}" y="${y - 1.6}" width="3.2" height="3.2" rx="0.6" fill="${i === 4 ? mark : paper}"/>`;
+    }).join('')
+  );
+}
+
+const grey = Ink.activeGrey;
+const light = Ink.white;
+
+export const iconPictures: readonly Picture[] = [
+  picture('wetter.png', 25, 25, sun(9, 9, 4.2) + cloud(4, 9, 19, 12)),
+  picture('uhr.png', 25, 25, clockFace(12.5, 10.5, light, 2)),
+  picture(
+    'info.png',
+    25,
+    25,
+    `<circle cx="12.5" cy="12.5" r="10.5" fill="none" stroke="${light}" stroke-width="2"/>` +
+      `<circle cx="12.5" cy="7.5" r="1.6" fill="${light}"/>` +
+      stroke('M12.5 11.3V18', light, 2.6),
+  ),
+  picture(
+    'sonne_widget.png',
+    40,
+    40,
+    sun(20, 20, 10.5) + `<circle cx="20" cy="20" r="6.5" fill="${Ink.sunCore}"/>`,
+  ),
+  picture('sonne-detail-yellow.png', 40, 40, sun(20, 20, 10.5)),
+  picture('compass.png', 50, 50, windArrow(50, '#7CC4F5', Ink.outline)),
+  picture('sued_trans.png', 25, 25, windArrow(25, light, 'none')),
+  picture('map.png', 25, 25, compassRose(25, light, '#E5533D', light)),
+  picture(
+    'compass_icon_white.png',
+    25,
+    25,
+    compassRose(25, light, light, 'rgba(255,255,255,0.55)'),
+  ),
+  picture(
+    'clock_arrow.png',
+    8,
+    8,
+    `<path d="M4 0.8L7.2 7.2L4 5.6L0.8 7.2Z" fill="${Ink.accent}"/>`,
+  ),
+  picture('tropfen.png', 12, 17, drop(6, 1, 15, '#6CC0F7')),
+  picture('wolke_box.png', 24, 14.5, cloud(1.5, 1, 21, 12.5)),
+  picture('wind.png', 20, 20, gusts(2, 4, 16, 12, 1.8, light)),
+  picture('wetter_allgemein.png', 35, 31, weatherSign(false)),
+  picture('wetter_allgemein_grau.png', 35, 31, weatherSign(true)),
+  picture('header_buechsenlicht.png', 41, 41, huntingLight(41, Ink.sun, light)),
+  picture('buechsenlicht.png', 30, 30, huntingLight(30, Ink.sun, light)),
+  picture('buechsenlicht_grau.png', 30, 30, huntingLight(30, grey, grey)),
+  picture('header_jagdzeiten.png', 33, 32, calendar(33, 32, light, Ink.accent)),
+  picture('header_jagderfolg.png', 32, 32, target(32, Ink.accent, '#3A3A3A')),
+  picture('solunar-zeiten.png', 25, 25, solunar(25, Ink.sun, Ink.moon)),
+  picture('solunar-zeiten_grau.png', 25, 25, solunar(25, grey, grey)),
+  picture('jagduhr.png', 25, 25, huntingClock(25, light, Ink.accent)),
+  picture('jagduhr_grau.png', 25, 25, huntingClock(25, grey, grey)),
+  picture('tab_karte.png', 25, 25, mapSheet(25, light, Ink.accent)),
+  picture('tab_karte_grau.png', 25, 25, mapSheet(25, grey, grey)),
+  picture(
+    'altitude.png',
+    18,
+    36,
+    stroke('M9 2V12M5.5 5.5L9 2L12.5 5.5', light, 1.8) +
+      `<path d="M0.8 34L6.5 20L9.5 25L12 21.5L17.2 34Z" fill="${light}"/>` +
+      `<path d="M6.5 20L8.2 24.2L6.5 23.4L5 24.4Z" fill="#7C8791"/>`,
+  ),
+  picture('mapIconNew.png', 24, 35, marker(24, Ink.accent, Ink.outline)),
+  picture(
+    'rescuePoint.png',
+    22,
+    33,
+    pinShape(11, 1, 20, '#2E9E4F', Ink.outline) + rescueCross(11, 11, 5, 3, light),
+  ),
+  picture(
+    'rescuePointSelectedNew.png',
+    43,
+    43,
+    `<circle cx="21.5" cy="21.5" r="20" fill="${Ink.accent}" fill-opacity="0.35"/>` +
+      `<circle cx="21.5" cy="21.5" r="14" fill="#2E9E4F" stroke="${light}" stroke-width="2.5"/>` +
+      rescueCross(21.5, 21.5, 7, 4, light),
+  ),
+  picture('buechsenlicht_start_weiss.png', 18, 18, lightChange(18, true, light)),
+  picture('buechsenlicht_ende_weiss.png', 18, 18, lightChange(18, false, light)),
+  picture('clock-circular-outline.png', 19, 19, clockFace(9.5, 8, light, 1.6)),
+  picture('ziel_gelb.png', 43, 43, target(43, Ink.accent, '#2F2F2F')),
+  picture('ziel_grau.png', 43, 43, target(43, '#7A7A7A', '#2F2F2F')),
+];
