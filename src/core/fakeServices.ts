@@ -1,0 +1,89 @@
+// In-memory stand-ins for the platform services, recording what the core asks of them.
+
+import type { KeyValueStorage, PositionFix, Services } from './services';
+
+export type StorageCall = readonly ['get', string] | readonly ['set', string, string];
+
+export class FakeStorage implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+  readonly calls: StorageCall[] = [];
+  /** Reads that fail before reads succeed again. */
+  failingReads = 0;
+  failingWritesTo = new Set<string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    this.calls.push(['get', key]);
+    if (this.failingReads > 0) {
+      this.failingReads -= 1;
+      throw new Error('storage unavailable');
+    }
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.calls.push(['set', key, value]);
+    if (this.failingWritesTo.has(key)) throw new Error('disk full');
+    this.values.set(key, value);
+  }
+}
+
+/** A promise whose outcome the test decides. */
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason: unknown) => void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export type FakeServices = Services & {
+  readonly storage: FakeStorage;
+  readonly urls: string[];
+  readonly positionRequests: unknown[];
+};
+
+export function fakeServices(
+  options: {
+    storage?: FakeStorage;
+    fix?: () => Promise<PositionFix>;
+    answer?: (url: string) => Promise<unknown>;
+    zone?: string;
+    now?: number;
+  } = {},
+): FakeServices {
+  const urls: string[] = [];
+  const positionRequests: unknown[] = [];
+  return {
+    storage: options.storage ?? new FakeStorage(),
+    position: {
+      currentPosition: (request) => {
+        positionRequests.push(request);
+        return options.fix
+          ? options.fix()
+          : Promise.resolve({ latitude: 52.52, longitude: 13.405 });
+      },
+    },
+    fetchJson: (url) => {
+      urls.push(url);
+      return options.answer ? options.answer(url) : Promise.resolve({ answer: url });
+    },
+    now: () => options.now ?? 1_700_000_000_000,
+    timeZoneOf: () => options.zone ?? 'Europe/Berlin',
+    serverBase: 'https://data.example',
+    urls,
+    positionRequests,
+  };
+}
+
+/** Lets every settled promise run its continuations. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,340 @@
+import type { Action, ActionType } from './actions';
+import { isSaveAction } from './actions';
+import { FALLBACK_TIME_ZONE, reducer } from './reducer';
+import type { LocationRecord } from './settings';
+import { initialState } from './state';
+import {
+  deepFreeze,
+  everyAction,
+  ids,
+  positionRecord,
+  savedPlace,
+  stateWith,
+} from './testFixtures';
+
+const [A, B, C] = ['a', 'b', 'c'].map((id) => savedPlace(id));
+const fourPlaces = stateWith({ locations: [positionRecord, A, B, C] });
+
+describe('place list actions', () => {
+  test.each<[string, LocationRecord[], boolean, Action, string[], boolean]>([
+    [
+      'reorder forwards',
+      [A, B, C],
+      true,
+      { type: 'REORDER_LOCATIONS', from: 0, to: 2 },
+      ['b', 'c', 'a'],
+      true,
+    ],
+    [
+      'reorder backwards',
+      [A, B, C],
+      true,
+      { type: 'REORDER_LOCATIONS', from: 2, to: 0 },
+      ['c', 'a', 'b'],
+      true,
+    ],
+    [
+      'reorder onto itself',
+      [A, B, C],
+      true,
+      { type: 'REORDER_LOCATIONS', from: 0, to: 0 },
+      ['a', 'b', 'c'],
+      true,
+    ],
+    [
+      'reorder past the end',
+      [A, B, C],
+      true,
+      { type: 'REORDER_LOCATIONS', from: 3, to: 0 },
+      ['a', 'b', 'c'],
+      true,
+    ],
+    [
+      'reorder before the position record',
+      [A, B, C],
+      true,
+      { type: 'REORDER_LOCATIONS', from: 1, to: -1 },
+      ['a', 'b', 'c'],
+      true,
+    ],
+    [
+      'delete by identity',
+      [A, B, C],
+      false,
+      { type: 'DELETE_LOCATION', location: { ...B } },
+      ['a', 'c'],
+      false,
+    ],
+    [
+      'delete a record no longer listed',
+      [A, C],
+      false,
+      { type: 'DELETE_LOCATION', location: B },
+      ['a', 'c'],
+      false,
+    ],
+    ['delete the last saved place', [A], false, { type: 'DELETE_LOCATION', location: A }, [], true],
+    [
+      'delete a stale record with only the position left',
+      [],
+      false,
+      { type: 'DELETE_LOCATION', location: A },
+      [],
+      true,
+    ],
+    [
+      'delete the position record',
+      [A],
+      true,
+      { type: 'DELETE_LOCATION', location: positionRecord },
+      ['a'],
+      true,
+    ],
+    ['hide the position page', [A], true, { type: 'TOGGLE_FIRST_LOCATION' }, ['a'], false],
+    [
+      'position page stays while it is the only page',
+      [],
+      true,
+      { type: 'TOGGLE_FIRST_LOCATION' },
+      [],
+      true,
+    ],
+  ])('%s', (_, places, viewGps, action, expectedIds, expectedViewGps) => {
+    const before = deepFreeze(stateWith({ locations: [positionRecord, ...places], viewGps }));
+    const after = reducer(before, action);
+    expect(ids(after)).toEqual(['position', ...expectedIds]);
+    expect(after.settings.viewGps).toBe(expectedViewGps);
+    // Records keep their identity: the survivors are the very same values.
+    for (const record of after.settings.locations) {
+      expect(before.settings.locations).toContain(record);
+    }
+    expect(isSaveAction(action)).toBe(true);
+  });
+
+  test('a new place gets the saved-place fields, no moon detail yet, and duplicates are kept', () => {
+    const location = { label: 'Hochsitz', lat: 47.5, lon: 12.25, timeZone: 'Europe/Vienna' };
+    const once = reducer(fourPlaces, { type: 'ADD_LOCATION', location, id: 'n1' });
+    const twice = reducer(once, { type: 'ADD_LOCATION', location, id: 'n2' });
+    expect(ids(twice)).toEqual(['position', 'a', 'b', 'c', 'n1', 'n2']);
+    expect(twice.settings.locations[4]).toEqual({
+      title: 'Hochsitz',
+      lat: 47.5,
+      lng: 12.25,
+      timeZone: 'Europe/Vienna',
+      static: false,
+      deactivated: false,
+      isWaiting: false,
+      dashBoard: {},
+      weatherDetailIsWaiting: false,
+      weatherDetailData: {},
+      huntingDetailIsWaiting: false,
+      huntingDetailData: {},
+      id: 'n1',
+    });
+  });
+});
+
+describe('settings choices', () => {
+  test.each<[Action, string]>([
+    [{ type: 'SET_COMPASS_VIEW' }, 'showCompass'],
+    [{ type: 'SET_SOLUNAR_VIEW' }, 'showSolunar'],
+    [{ type: 'SET_TWILIGHT_VIEW' }, 'showTwilight'],
+    [{ type: 'SET_MOONILLUM_VIEW' }, 'showMoonIllum'],
+    [{ type: 'SET_DIRECTION_VIEW' }, 'showDirection'],
+    [{ type: 'SET_IS24HOURS' }, 'is24Hours'],
+    [{ type: 'SET_METRIC' }, 'isMetric'],
+  ])('%o toggles %s, and an absent value becomes true', (action, field) => {
+    const on = stateWith({ [field]: true });
+    expect(reducer(on, action).settings[field]).toBe(false);
+    const absent: typeof on.settings = { ...on.settings };
+    delete (absent as Record<string, unknown>)[field];
+    expect(reducer({ ...on, settings: absent }, action).settings[field]).toBe(true);
+  });
+
+  test('the override starts from the device presets whichever way it is switched', () => {
+    const usPresets = { is24Hours: false, temperatureUnit: 'F', isMetric: false } as const;
+    const userChoices = { is24Hours: true, temperatureUnit: 'C', isMetric: true } as const;
+    for (const overwritePreset of [false, true]) {
+      const after = reducer(stateWith({ overwritePreset, ...userChoices }), {
+        type: 'SET_OVERWRITE_PRESET',
+        presets: usPresets,
+      }).settings;
+      expect(after).toMatchObject({ overwritePreset: !overwritePreset, ...usPresets });
+    }
+  });
+
+  test('the temperature unit is set as given', () => {
+    expect(
+      reducer(stateWith({}), { type: 'SET_TEMPERATUREUNIT', unit: 'F' }).settings.temperatureUnit,
+    ).toBe('F');
+  });
+
+  test('a loaded document replaces the settings whole, with nothing filled in', () => {
+    const { showDirection: _, ...stored } = { ...stateWith({}).settings, extra: { kept: 1 } };
+    const after = reducer(fourPlaces, { type: 'GET_DATA', data: stored });
+    expect(after.settings).toBe(stored);
+    expect('showDirection' in after.settings).toBe(false);
+  });
+});
+
+describe('answers and flags', () => {
+  const fix = {
+    index: 0,
+    lat: 52.52,
+    lng: 13.405,
+    alt: null,
+    data: { mapLink: 'm' },
+    receivedAt: 99,
+  };
+
+  test('the position record takes the answer, the fix, a missing altitude as null and the zone', () => {
+    const after = reducer(fourPlaces, {
+      type: 'GET_DASHBOARD_DATA_RECEIVED',
+      ...fix,
+      timeZone: 'Europe/Berlin',
+    });
+    expect(after.settings.locations[0]).toMatchObject({
+      isWaiting: false,
+      dashBoard: { mapLink: 'm' },
+      dashboardTime: 99,
+      lat: 52.52,
+      lng: 13.405,
+      alt: null,
+      timeZone: 'Europe/Berlin',
+    });
+    expect(after.settings.locations.slice(1)).toEqual(fourPlaces.settings.locations.slice(1));
+  });
+
+  test('a saved place keeps its zone', () => {
+    const asia = reducer(fourPlaces, {
+      type: 'GET_DASHBOARD_DATA_RECEIVED',
+      ...fix,
+      index: 2,
+      alt: 0,
+      timeZone: 'Asia/Tokyo',
+    });
+    expect(asia.settings.locations[2]).toMatchObject({ timeZone: 'Europe/Berlin', alt: 0 });
+  });
+
+  test.each<[string, Action, number | undefined]>([
+    ['by index without identity', { type: 'GPS_OFF', data: 2 }, 2],
+    ['by identity after the list changed', { type: 'GPS_OFF', data: 1, id: 'c' }, 3],
+    ['dropped when the record is gone', { type: 'GPS_OFF', data: 1, id: 'gone' }, undefined],
+    ['dropped past the end of the list', { type: 'GPS_OFF', data: 4 }, undefined],
+  ])('a late flag is addressed %s', (_, action, changedAt) => {
+    const after = reducer(deepFreeze(fourPlaces), action);
+    after.settings.locations.forEach((record, i) => {
+      expect(record.gpsOff).toBe(i === changedAt ? true : undefined);
+    });
+    if (changedAt === undefined) expect(after).toBe(fourPlaces);
+  });
+
+  test.each<[Action, Partial<LocationRecord>]>([
+    [{ type: 'GET_DASHBOARD_DATA_LOADING_ON', data: 1 }, { isWaiting: true }],
+    [{ type: 'GET_DASHBOARD_DATA_LOADING_OFF', data: 1 }, { isWaiting: false }],
+    [{ type: 'GPS_ON', data: 1 }, { gpsOff: false }],
+    [{ type: 'INTERNET_OFF', data: 1 }, { internetOff: true }],
+    [{ type: 'INTERNET_ON', data: 1 }, { internetOff: false }],
+    [{ type: 'GET_WEATHER_DETAIL_DATA_LOADING', data: 1 }, { weatherDetailIsWaiting: true }],
+    [
+      { type: 'GET_WEATHER_DETAIL_DATA_RECEIVED', index: 1, data: { daily: [] }, receivedAt: 7 },
+      { weatherDetailIsWaiting: false, weatherDetailData: { daily: [] }, weatherDetailTime: 7 },
+    ],
+    [{ type: 'GET_MOON_DETAIL_DATA_LOADING', data: 1 }, { moonDetailIsWaiting: true }],
+    [
+      { type: 'GET_MOON_DETAIL_DATA_RECEIVED', index: 1, data: { moon: [] }, receivedAt: 8 },
+      { moonDetailIsWaiting: false, moonDetailData: { moon: [] }, moonDetailTime: 8 },
+    ],
+  ])('%o sets %o', (action, expected) => {
+    expect(reducer(fourPlaces, action).settings.locations[1]).toEqual({ ...A, ...expected });
+  });
+
+  test('a record without a zone gets the fallback zone, one with a zone keeps it', () => {
+    const { timeZone: _, ...noZone } = savedPlace('z');
+    const before = stateWith({
+      locations: [positionRecord, noZone, savedPlace('t', { timeZone: 'Asia/Tokyo' })],
+    });
+    const zones = [0, 1, 2].map(
+      (data) =>
+        reducer(before, { type: 'SET_FALLBACK_TIME_ZONE', data }).settings.locations[data].timeZone,
+    );
+    expect(zones).toEqual([FALLBACK_TIME_ZONE, FALLBACK_TIME_ZONE, 'Asia/Tokyo']);
+  });
+});
+
+describe('transient keys', () => {
+  test.each<[Action, Partial<typeof initialState>]>([
+    [{ type: 'SET_SCROLL_TO', index: 3 }, { scrollTo: 3 }],
+    [{ type: 'SET_SCROLL_TO', index: false }, { scrollTo: false }],
+    [{ type: 'SET_ACTIVE_INDEX', index: 2 }, { activeIndex: 2 }],
+    [{ type: 'SWITCH_COMPASS' }, { compassActive: true }],
+    [{ type: 'DEACTIVATE_COMPASS' }, { compassActive: false }],
+    [{ type: 'SWITCH_CLOUD' }, { cloudActive: true }],
+    [{ type: 'SET_APP_STATE', state: 'background' }, { appState: 'background' }],
+  ])('%o changes only that key', (action, changed) => {
+    const after = reducer(fourPlaces, action);
+    expect(after).toEqual({ ...fourPlaces, ...changed });
+    expect(after.settings).toBe(fourPlaces.settings);
+    expect(isSaveAction(action)).toBe(false);
+  });
+
+  test('an unknown action leaves the state as it is', () => {
+    expect(reducer(fourPlaces, { type: 'SOMETHING_ELSE' } as unknown as Action)).toBe(fourPlaces);
+  });
+});
+
+test('no action changes a value a view already holds, and untouched records are shared', () => {
+  const allTypes: Record<ActionType, null> = Object.fromEntries(
+    everyAction.map((action) => [action.type, null]),
+  ) as Record<ActionType, null>;
+  const covered: { [K in ActionType]: null } = {
+    GET_STORED_DATA: null,
+    GET_DATA: null,
+    GET_DASHBOARD_DATA_ON_REFRESH: null,
+    GET_DASHBOARD_DATA: null,
+    GET_DASHBOARD_DATA_LOADING_ON: null,
+    GET_DASHBOARD_DATA_LOADING_OFF: null,
+    GET_DASHBOARD_DATA_RECEIVED: null,
+    GPS_ON: null,
+    GPS_OFF: null,
+    INTERNET_ON: null,
+    INTERNET_OFF: null,
+    GET_WEATHER_DETAIL_DATA: null,
+    GET_WEATHER_DETAIL_DATA_LOADING: null,
+    GET_WEATHER_DETAIL_DATA_RECEIVED: null,
+    GET_MOON_DETAIL_DATA: null,
+    GET_MOON_DETAIL_DATA_LOADING: null,
+    GET_MOON_DETAIL_DATA_RECEIVED: null,
+    SET_COMPASS_VIEW: null,
+    SET_SOLUNAR_VIEW: null,
+    SET_TWILIGHT_VIEW: null,
+    SET_MOONILLUM_VIEW: null,
+    SET_DIRECTION_VIEW: null,
+    SET_OVERWRITE_PRESET: null,
+    SET_IS24HOURS: null,
+    SET_TEMPERATUREUNIT: null,
+    SET_METRIC: null,
+    ADD_LOCATION: null,
+    DELETE_LOCATION: null,
+    REORDER_LOCATIONS: null,
+    TOGGLE_FIRST_LOCATION: null,
+    SET_SCROLL_TO: null,
+    SET_ACTIVE_INDEX: null,
+    SWITCH_COMPASS: null,
+    DEACTIVATE_COMPASS: null,
+    SWITCH_CLOUD: null,
+    SET_APP_STATE: null,
+    SET_FALLBACK_TIME_ZONE: null,
+  };
+  expect(Object.keys(allTypes).sort()).toEqual(Object.keys(covered).sort());
+
+  const { timeZone: _, ...noZone } = positionRecord;
+  const held = deepFreeze(stateWith({ locations: [noZone, A, B, C], viewGps: false }));
+  const snapshot = JSON.stringify(held);
+  for (const action of everyAction) {
+    const after = reducer(held, action);
+    const fresh = after.settings.locations.filter((r) => !held.settings.locations.includes(r));
+    expect(fresh.length).toBeLessThanOrEqual(1);
+  }
+  expect(JSON.stringify(held)).toBe(snapshot);
+});
