@@ -9,6 +9,8 @@ export interface ServerConfig {
   readonly fixedNow: Date | undefined;
   readonly webDir: string | undefined;
   readonly corsOrigins: readonly string[];
+  /** Who runs this server, for the imprint and the privacy page. */
+  readonly operator: { readonly name: string; readonly address: string; readonly email: string };
 }
 
 /** Reads the server's settings from the environment, each with its default. */
@@ -22,7 +24,8 @@ export function configFromEnv(
   return {
     port: Number(env.PORT ?? 8080),
     host: env.HOST ?? '127.0.0.1',
-    dataDir: resolve(env.VARNHOLT_DATA_DIR ?? './data'),
+    // npm runs workspace scripts inside server/; relative paths mean the folder npm was started in.
+    dataDir: resolve(env.INIT_CWD ?? '.', env.VARNHOLT_DATA_DIR ?? './data'),
     weatherUrl: env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
     weatherApiKey: env.VARNHOLT_WEATHER_APIKEY || undefined,
     fixedNow,
@@ -31,5 +34,10 @@ export function configFromEnv(
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    operator: {
+      name: env.VARNHOLT_OPERATOR_NAME || 'Varnholt',
+      address: env.VARNHOLT_OPERATOR_ADDRESS || 'No address configured (VARNHOLT_OPERATOR_ADDRESS)',
+      email: env.VARNHOLT_OPERATOR_EMAIL ?? '',
+    },
   };
 }

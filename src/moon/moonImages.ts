@@ -3,7 +3,7 @@
 // the drawing layer resolves them through the picture set.
 
 import { member, parsedInteger } from '@/core/records';
-import { roundHalfUp } from './rounding';
+import { roundHalfUp } from '@/i18n';
 
 export type MoonPicture = `moonImages/${string}.png`;
 export type LightPictureName = `lights/light_${1 | 2 | 3 | 4 | 5}.png`;

@@ -1,11 +1,30 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from '../config.ts';
+import { openDatabase } from '../db.ts';
+import { openFeedbackStore } from '../feedback/feedbackStore.ts';
+import { sharedCityIndex } from '../places/sharedCityIndex.ts';
+import { openRescueStore } from '../rescue/rescueStore.ts';
+import { registerErrorHandler } from './errors.ts';
+import { feedbackRoutes } from './feedbackRoutes.ts';
+import { pageRoutes } from './pageRoutes.ts';
+import { placeSearchRoutes } from './placeSearchRoutes.ts';
+import { rescueRoutes } from './rescueRoutes.ts';
 
 /** Builds the HTTP application; listening is left to the caller. */
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 });
+  registerErrorHandler(app);
   app.get('/health', async () => ({ ok: true }));
+  const db = openDatabase(config.dataDir);
+  app.addHook('onClose', async () => db.close());
+  await app.register(rescueRoutes, { store: openRescueStore(db) });
+  await app.register(placeSearchRoutes, { cities: sharedCityIndex });
+  await app.register(feedbackRoutes, {
+    store: openFeedbackStore(db),
+    now: () => config.fixedNow ?? new Date(),
+  });
+  await app.register(pageRoutes, { operator: config.operator });
   if (config.webDir) {
     await app.register(fastifyStatic, { root: config.webDir, prefix: '/' });
   }

@@ -1,0 +1,38 @@
+import type { FeedbackMessage } from './feedbackStore.ts';
+
+/** The longest text each field may hold. */
+export const FEEDBACK_LIMITS = { text: 5000, email: 200, phone: 200, platform: 1000 } as const;
+
+export class FeedbackRefused extends Error {}
+
+/**
+ * Checks a posted body by hand rather than by schema: the schema validator would turn
+ * a number or a one-element list into text and let it through.
+ */
+export function checkFeedback(body: unknown): FeedbackMessage {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new FeedbackRefused('The body must be a JSON object');
+  }
+  const fields = body as Record<string, unknown>;
+  const text = (name: keyof typeof FEEDBACK_LIMITS): string => {
+    const value = fields[name] ?? '';
+    if (typeof value !== 'string') throw new FeedbackRefused(`${name} must be text`);
+    if (value.length > FEEDBACK_LIMITS[name]) {
+      throw new FeedbackRefused(`${name} is longer than ${FEEDBACK_LIMITS[name]} characters`);
+    }
+    return value;
+  };
+  for (const flag of ['feedback', 'varnholt']) {
+    if (fields[flag] !== undefined && typeof fields[flag] !== 'boolean') {
+      throw new FeedbackRefused(`${flag} must be true or false`);
+    }
+  }
+  const message = {
+    text: text('text'),
+    email: text('email'),
+    phone: text('phone'),
+    platform: text('platform'),
+  };
+  if (message.text === '') throw new FeedbackRefused('text must not be empty');
+  return message;
+}

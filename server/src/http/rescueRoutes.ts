@@ -1,0 +1,63 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { rescueEntries } from '../rescue/cluster.ts';
+import type { Area, RescueStore } from '../rescue/rescueStore.ts';
+import { HttpError } from './errors.ts';
+
+interface RescueQuery {
+  readonly ne: string;
+  readonly sw: string;
+  readonly zoom: number;
+}
+
+const querySchema = {
+  type: 'object',
+  required: ['ne', 'sw', 'zoom', 'rescuePoints'],
+  properties: {
+    lat: { type: 'number', minimum: -90, maximum: 90 },
+    lng: { type: 'number', minimum: -180, maximum: 180 },
+    latD: { type: 'number', minimum: 0, maximum: 180 },
+    ne: { type: 'string', maxLength: 64 },
+    sw: { type: 'string', maxLength: 64 },
+    zoom: { type: 'number' },
+    rescuePoints: { type: 'integer', enum: [1] },
+  },
+} as const;
+
+/** "latitude,longitude" as the map writes a corner. */
+export function parseCorner(name: string, text: string): { lat: number; lng: number } {
+  const parts = text.split(',').map((s) => s.trim());
+  const [lat, lng] = parts.map((s) => (s === '' ? NaN : Number(s)));
+  if (parts.length !== 2 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    throw new HttpError(400, `${name} must be "latitude,longitude"`);
+  }
+  if (Math.abs(lat!) > 90 || Math.abs(lng!) > 180)
+    throw new HttpError(400, `${name} is outside the globe`);
+  return { lat: lat!, lng: lng! };
+}
+
+/** The view between two corners; a view across the date line comes in two parts. */
+export function viewAreas(
+  ne: { lat: number; lng: number },
+  sw: { lat: number; lng: number },
+): Area[] {
+  if (sw.lat > ne.lat) throw new HttpError(400, 'sw must lie south of ne');
+  const band = { minLat: sw.lat, maxLat: ne.lat };
+  return sw.lng <= ne.lng
+    ? [{ ...band, minLng: sw.lng, maxLng: ne.lng }]
+    : [
+        { ...band, minLng: sw.lng, maxLng: 180 },
+        { ...band, minLng: -180, maxLng: ne.lng },
+      ];
+}
+
+export const rescueRoutes: FastifyPluginAsync<{ store: RescueStore }> = async (app, { store }) => {
+  app.get<{ Querystring: RescueQuery }>(
+    '/vh2.0/api/getAppData.php',
+    { schema: { querystring: querySchema } },
+    async (request) => {
+      const { ne, sw, zoom } = request.query;
+      const areas = viewAreas(parseCorner('ne', ne), parseCorner('sw', sw));
+      return { rettungspunkte: rescueEntries(store.inArea, areas, zoom) };
+    },
+  );
+};

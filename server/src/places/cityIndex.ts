@@ -1,0 +1,60 @@
+import { foldName } from './foldName.ts';
+
+export interface City {
+  readonly name: string;
+  readonly country: string;
+  readonly adminCode: string;
+  readonly population: number;
+  /** A part of a larger place (GeoNames PPLX), such as a city district. */
+  readonly section: boolean;
+  readonly lat: number;
+  readonly lon: number;
+}
+
+export interface CityIndex {
+  /** The most populous places whose name starts with the term, case and accents aside. */
+  search(term: string, limit: number): City[];
+}
+
+function lowerBound(keys: readonly string[], prefix: string): number {
+  let low = 0;
+  let high = keys.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (keys[mid]! < prefix) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+// Whole places before the districts of a city, so "zurich" offers Zürich before its twelve districts.
+const ranksBefore = (a: City, b: City): number =>
+  Number(a.section) - Number(b.section) ||
+  b.population - a.population ||
+  (a.name < b.name ? -1 : 1);
+
+/** Sorts the folded names once, so a search is a binary search and a walk over its matches. */
+export function buildCityIndex(cities: readonly City[]): CityIndex {
+  const order = cities.map((city, i) => ({ key: foldName(city.name), i }));
+  order.sort((a, b) =>
+    a.key < b.key ? -1 : a.key > b.key ? 1 : ranksBefore(cities[a.i]!, cities[b.i]!),
+  );
+  const keys = order.map((o) => o.key);
+  const entries = order.map((o) => cities[o.i]!);
+  return {
+    search(term, limit) {
+      const prefix = foldName(term);
+      if (prefix === '' || limit <= 0) return [];
+      const best: City[] = [];
+      for (let i = lowerBound(keys, prefix); i < keys.length && keys[i]!.startsWith(prefix); i++) {
+        const city = entries[i]!;
+        if (best.length === limit && ranksBefore(city, best[limit - 1]!) >= 0) continue;
+        let at = best.length;
+        while (at > 0 && ranksBefore(city, best[at - 1]!) < 0) at--;
+        best.splice(at, 0, city);
+        if (best.length > limit) best.pop();
+      }
+      return best;
+    },
+  };
+}

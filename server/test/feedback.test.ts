@@ -1,0 +1,176 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { Writable } from 'node:stream';
+import { promisify } from 'node:util';
+import Fastify from 'fastify';
+import { openDatabase } from '../src/db.ts';
+import { openFeedbackStore } from '../src/feedback/feedbackStore.ts';
+import { registerErrorHandler } from '../src/http/errors.ts';
+import { FEEDBACK_PER_MINUTE, feedbackRoutes } from '../src/http/feedbackRoutes.ts';
+import { startServer, tempDataDir, withServer } from './testServer.ts';
+
+const PATH = '/vh2.0/api/timesError.php';
+const run = promisify(execFile);
+
+const message = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  text: 'Der Mondaufgang stimmt nicht.',
+  email: 'jaeger@example.org',
+  phone: '+49 170 1234567',
+  feedback: true,
+  platform: '{"os":"android","version":"15"}',
+  varnholt: true,
+  ...fields,
+});
+
+function post(url: string, body: string, contentType = 'application/json'): Promise<Response> {
+  return fetch(`${url}${PATH}`, { method: 'POST', headers: { 'content-type': contentType }, body });
+}
+
+describe('POST /vh2.0/api/timesError.php', () => {
+  test('refuses bodies that are not a well-formed message with 400 and a JSON error', async () => {
+    const cases: [string, string, string?][] = [
+      ['not JSON', '{"text": "hi"'],
+      ['plain text', 'hello', 'text/plain'],
+      ['a list', '["hello"]'],
+      ['a JSON text', '"hello"'],
+      ['no text', JSON.stringify(message({ text: undefined }))],
+      ['empty text', JSON.stringify(message({ text: '' }))],
+      ['text as number', JSON.stringify(message({ text: 42 }))],
+      ['text as list', JSON.stringify(message({ text: ['hi'] }))],
+      ['email as number', JSON.stringify(message({ email: 1 }))],
+      ['phone as object', JSON.stringify(message({ phone: {} }))],
+      ['feedback as text', JSON.stringify(message({ feedback: 'yes' }))],
+      ['text too long', JSON.stringify(message({ text: 'x'.repeat(5001) }))],
+      ['email too long', JSON.stringify(message({ email: 'x'.repeat(201) }))],
+      ['phone too long', JSON.stringify(message({ phone: '1'.repeat(201) }))],
+      ['platform too long', JSON.stringify(message({ platform: 'x'.repeat(1001) }))],
+    ];
+    // A server per few cases keeps the refusals under the rate limit.
+    for (let i = 0; i < cases.length; i += FEEDBACK_PER_MINUTE) {
+      await withServer(async ({ url }, dataDir) => {
+        for (const [name, body, type] of cases.slice(i, i + FEEDBACK_PER_MINUTE)) {
+          const response = await post(url, body, type);
+          assert.equal(response.status, 400, name);
+          assert.equal(typeof (await response.json()).error, 'string', name);
+        }
+        const db = openDatabase(dataDir);
+        assert.deepEqual(openFeedbackStore(db).list(), []);
+        db.close();
+      });
+    }
+  });
+
+  test('takes the longest allowed fields and a single blank as text, unchanged', async () => {
+    await withServer(async ({ url }, dataDir) => {
+      const longest = message({
+        text: 'ä'.repeat(5000),
+        email: 'e'.repeat(200),
+        phone: '1'.repeat(200),
+        platform: 'p'.repeat(1000),
+      });
+      for (const body of [longest, message({ text: ' ', email: '', phone: '' })]) {
+        const response = await post(url, JSON.stringify(body));
+        assert.equal(response.status, 200);
+        assert.deepEqual(await response.json(), { ok: true });
+      }
+      const db = openDatabase(dataDir);
+      assert.deepEqual(
+        openFeedbackStore(db)
+          .list()
+          .map((m) => m.text),
+        [' ', 'ä'.repeat(5000)],
+      );
+      db.close();
+    });
+  });
+
+  test('a body over 16 KB is refused', async () => {
+    await withServer(async ({ url }) => {
+      const response = await post(url, JSON.stringify(message({ junk: 'x'.repeat(17 * 1024) })));
+      assert.equal(response.status, 413);
+      assert.equal(typeof (await response.json()).error, 'string');
+    });
+  });
+
+  test(`a client may send ${FEEDBACK_PER_MINUTE} messages a minute, then gets 429`, async () => {
+    await withServer(async ({ url }) => {
+      for (let i = 0; i < FEEDBACK_PER_MINUTE; i++) {
+        assert.equal(
+          (await post(url, JSON.stringify(message({ text: `Nachricht ${i}` })))).status,
+          200,
+        );
+      }
+      const refused = await post(url, JSON.stringify(message()));
+      assert.equal(refused.status, 429);
+      assert.equal(typeof (await refused.json()).error, 'string');
+    });
+  });
+
+  test('messages survive a restart and `feedback list` prints them newest first', async () => {
+    const data = tempDataDir();
+    try {
+      const first = await startServer(data.dir);
+      await post(first.url, JSON.stringify(message({ text: 'Erste Nachricht' })));
+      await post(
+        first.url,
+        JSON.stringify(message({ text: 'Zweite Nachricht', email: '', phone: '' })),
+      );
+      await first.close();
+
+      const second = await startServer(data.dir);
+      await post(second.url, JSON.stringify(message({ text: 'Nach dem Neustart' })));
+      await second.close();
+
+      const { stdout } = await run(
+        process.execPath,
+        ['--import', 'tsx', join(import.meta.dirname, '../src/cli.ts'), 'feedback', 'list'],
+        {
+          env: { ...process.env, VARNHOLT_DATA_DIR: data.dir },
+        },
+      );
+      const order = ['Nach dem Neustart', 'Zweite Nachricht', 'Erste Nachricht'].map((t) =>
+        stdout.indexOf(t),
+      );
+      assert.ok(
+        order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!)),
+        stdout,
+      );
+      assert.match(stdout, /e-mail: jaeger@example\.org, phone: \+49 170 1234567/);
+      assert.match(stdout, /no contact given/);
+    } finally {
+      data.remove();
+    }
+  });
+
+  test('e-mail and phone never reach the log, also when a message is refused', async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk, _encoding, done) {
+        lines.push(String(chunk));
+        done();
+      },
+    });
+    const data = tempDataDir();
+    const db = openDatabase(data.dir);
+    const app = Fastify({ logger: { level: 'trace', stream } });
+    registerErrorHandler(app);
+    await app.register(feedbackRoutes, { store: openFeedbackStore(db), now: () => new Date() });
+    try {
+      const url = await app.listen({ port: 0, host: '127.0.0.1' });
+      assert.equal((await post(url, JSON.stringify(message()))).status, 200);
+      assert.equal(
+        (await post(url, JSON.stringify(message({ text: 'x'.repeat(5001) })))).status,
+        400,
+      );
+      const log = lines.join('');
+      assert.match(log, /feedback stored/);
+      assert.doesNotMatch(log, /jaeger@example\.org|1234567/);
+    } finally {
+      await app.close();
+      db.close();
+      data.remove();
+    }
+  });
+});
