@@ -1,3 +1,4 @@
+import { member, numberMember } from '@/core/records';
 import { phasePicture } from './moonImages';
 
 // Timeline of one day at the place: 25 units per hour from x 10 (00:00) to x 610 (24:00),
@@ -8,22 +9,13 @@ export interface ClockTime {
   readonly minute: number;
 }
 
-export interface SolunarPeriod {
-  readonly start?: unknown;
-  readonly end?: unknown;
-}
-
 export interface SolunarChartInput {
-  readonly mayor: readonly SolunarPeriod[];
-  readonly minor: readonly SolunarPeriod[];
-  readonly day?: {
-    readonly moonrise?: unknown;
-    readonly moonset?: unknown;
-    readonly sunrise?: unknown;
-    readonly sunset?: unknown;
-    readonly image?: unknown;
-  };
-  readonly previousDay?: { readonly image?: unknown };
+  /** Periods as received; only the first two of each count. */
+  readonly mayor: readonly unknown[];
+  readonly minor: readonly unknown[];
+  /** Day record of the chart; the previous one supplies only its picture. */
+  readonly day?: unknown;
+  readonly previousDay?: unknown;
   /** 1 is today; only today shows the present-time line. */
   readonly dayIndex: number;
   /** Present time at the place. */
@@ -90,10 +82,6 @@ export interface SolunarChartModel {
   readonly sunPicture?: ChartPicture;
 }
 
-function isTime(t: unknown): t is number {
-  return typeof t === 'number' && Number.isFinite(t);
-}
-
 function arc(from: number, to: number): Arc {
   const radius = (to - from) / 2;
   const y = ChartSize.baseline;
@@ -115,50 +103,53 @@ function apexPicture(a: Arc, picture: string | undefined, size: number) {
   };
 }
 
-function bar(period: SolunarPeriod | undefined, colour: string, clockOf: (t: number) => ClockTime) {
-  if (!period || !isTime(period.start) || !isTime(period.end)) return undefined;
-  const x = chartX(clockOf(period.start));
-  const end = chartX(clockOf(period.end));
+function bar(period: unknown, colour: string, clockOf: (t: number) => ClockTime) {
+  const start = numberMember(period, 'start');
+  const stop = numberMember(period, 'end');
+  if (start === undefined || stop === undefined) return undefined;
+  const x = chartX(clockOf(start));
+  const end = chartX(clockOf(stop));
   // A period past midnight stops at the chart's right end.
   return { x, width: end > x ? end - x : ChartSize.dayEnd - x, colour };
 }
 
 export function solunarChart(input: SolunarChartInput): SolunarChartModel {
-  const { day, clockOf } = input;
+  const { day, previousDay, clockOf } = input;
+  const previousPicture = phasePicture(member(previousDay, 'image'));
   const model: {
     -readonly [K in keyof SolunarChartModel]: SolunarChartModel[K];
   } = { bars: [], scale: [] };
 
-  if (day && isTime(day.moonrise) && isTime(day.moonset)) {
-    const riseClock = clockOf(day.moonrise);
-    const setClock = clockOf(day.moonset);
+  const moonrise = numberMember(day, 'moonrise');
+  const moonset = numberMember(day, 'moonset');
+  if (moonrise !== undefined && moonset !== undefined) {
+    const riseClock = clockOf(moonrise);
+    const setClock = clockOf(moonset);
     const r = chartX(riseClock);
     const s = chartX(setClock);
     const moon = dayArc(r, s);
     model.moonArc = moon;
     if (moon.from + moon.radius < ChartSize.dayEnd) {
-      model.moonPicture = apexPicture(moon, phasePicture(day.image), 30);
+      model.moonPicture = apexPicture(moon, phasePicture(member(day, 'image')), 30);
     }
-    if (input.previousDay && s < r && setClock.hour < riseClock.hour) {
+    if (previousDay !== undefined && s < r && setClock.hour < riseClock.hour) {
       const previous = arc(r - DAY, s);
       model.previousMoonArc = previous;
       if (previous.from + previous.radius < ChartSize.dayEnd) {
-        model.previousMoonPicture = apexPicture(
-          previous,
-          phasePicture(input.previousDay.image),
-          30,
-        );
+        model.previousMoonPicture = apexPicture(previous, previousPicture, 30);
       }
     }
   }
 
-  if (day && isTime(day.sunrise) && isTime(day.sunset)) {
-    const sun = dayArc(chartX(clockOf(day.sunrise)), chartX(clockOf(day.sunset)));
+  const sunrise = numberMember(day, 'sunrise');
+  const sunset = numberMember(day, 'sunset');
+  if (sunrise !== undefined && sunset !== undefined) {
+    const sun = dayArc(chartX(clockOf(sunrise)), chartX(clockOf(sunset)));
     model.sunArc = sun;
     model.sunPicture = apexPicture(sun, 'sonne-detail-yellow.png', 40);
   }
 
-  const periods: [SolunarPeriod | undefined, string][] = [
+  const periods: [unknown, string][] = [
     [input.mayor[0], ChartColours.majorBar],
     [input.mayor[1], ChartColours.majorBar],
     [input.minor[0], ChartColours.minorBar],
