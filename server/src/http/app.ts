@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from '../config.ts';
 import { openDatabase } from '../db.ts';
@@ -8,6 +9,8 @@ import { openRescueStore } from '../rescue/rescueStore.ts';
 import { registerErrorHandler } from './errors.ts';
 import { feedbackRoutes } from './feedbackRoutes.ts';
 import { pageRoutes } from './pageRoutes.ts';
+import { placeDataAnswersFrom } from './placeDataAnswers.ts';
+import { placeDataRoutes } from './placeDataRoutes.ts';
 import { placeSearchRoutes } from './placeSearchRoutes.ts';
 import { rescueRoutes } from './rescueRoutes.ts';
 
@@ -15,7 +18,11 @@ import { rescueRoutes } from './rescueRoutes.ts';
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 });
   registerErrorHandler(app);
+  if (config.corsOrigins.length > 0) {
+    await app.register(fastifyCors, { origin: [...config.corsOrigins] });
+  }
   app.get('/health', async () => ({ ok: true }));
+  await app.register(placeDataRoutes, { answers: placeDataAnswersFrom(config) });
   const db = openDatabase(config.dataDir);
   app.addHook('onClose', async () => db.close());
   await app.register(rescueRoutes, { store: openRescueStore(db) });

@@ -1,0 +1,60 @@
+import { Body, Equator, Horizon, Illumination, type Observer } from 'astronomy-engine';
+
+/**
+ * Moonlight on open ground, in lux.
+ *
+ * The moon's magnitude follows its phase angle α (Krisciunas & Schaefer 1991):
+ * m = -12.73 + 0.026·|α| + 4e-9·α⁴, with α recovered from the illuminated fraction f by
+ * f = (1 + cos α) / 2. A magnitude m gives 10^(-0.4·(m + 13.99)) lx above the atmosphere
+ * (a star of magnitude 0 gives 2.54 µlx); the atmosphere dims it by 0.21 magnitudes per air
+ * mass (clear sky, Kasten & Young 1989 air mass), and a level surface catches the sine of the
+ * altitude. Full moon overhead gives about 0.25 lx, a half moon at 45° about 0.015 lx.
+ */
+export function moonIlluminance(altitudeDeg: number, illuminatedFraction: number): number {
+  if (altitudeDeg <= 0) return 0;
+  const fraction = Math.min(1, Math.max(0, illuminatedFraction));
+  const phaseAngle = (Math.acos(2 * fraction - 1) * 180) / Math.PI;
+  const magnitude = -12.73 + 0.026 * phaseAngle + 4e-9 * phaseAngle ** 4;
+  const zenithDistance = 90 - altitudeDeg;
+  const airMass =
+    1 /
+    (Math.cos((zenithDistance * Math.PI) / 180) + 0.50572 * (96.07995 - zenithDistance) ** -1.6364);
+  const dimmed = magnitude + 0.21 * airMass;
+  return 10 ** (-0.4 * (dimmed + 13.99)) * Math.sin((altitudeDeg * Math.PI) / 180);
+}
+
+/** Lower bounds in lux of the levels 2 to 5; level 1 is no usable moonlight. */
+const levelFloors = [0.005, 0.02, 0.06, 0.12] as const;
+
+export function lightLevel(lux: number): number {
+  return 1 + levelFloors.filter((floor) => lux >= floor).length;
+}
+
+export interface MoonLight {
+  readonly time: number;
+  readonly image: number;
+  readonly light: string;
+}
+
+/**
+ * Moonlight of the 24 hours of a day, each measured at its half hour. The illuminated fraction
+ * changes by under half a percent an hour, so it is interpolated between the day's ends.
+ */
+export function moonLights(
+  observer: Observer,
+  halfHours: readonly Date[],
+  start: Date,
+  end: Date,
+): MoonLight[] {
+  const f0 = Illumination(Body.Moon, start).phase_fraction;
+  const f1 = Illumination(Body.Moon, end).phase_fraction;
+  const span = end.getTime() - start.getTime();
+  return halfHours.map((instant, hour) => {
+    // Aberration moves the moon by far less than its own disc: left out for speed.
+    const equator = Equator(Body.Moon, instant, observer, true, false);
+    const altitude = Horizon(instant, observer, equator.ra, equator.dec, 'normal').altitude;
+    const fraction = f0 + ((f1 - f0) * (instant.getTime() - start.getTime())) / span;
+    const lux = moonIlluminance(altitude, fraction);
+    return { time: hour, image: lightLevel(lux), light: lux.toFixed(2) };
+  });
+}

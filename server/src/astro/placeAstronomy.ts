@@ -1,0 +1,41 @@
+import { astronomyDay, type MoonDayRecord, type Place } from './dayRecord.ts';
+import { unixSeconds } from './events.ts';
+import { nextFullAndNewMoon } from './moon.ts';
+import type { Solunar } from './solunar.ts';
+import { addDays, localDateOf, type LocalDate } from './zone.ts';
+
+export interface DashboardAstronomy {
+  moon: MoonDayRecord[];
+  moonPhase: { stringEN: string };
+  nextFullMoon: number;
+  nextNewMoon: number;
+  solunar: Solunar;
+}
+
+export interface MoonDetailRecord {
+  moon: MoonDayRecord[];
+  solunar: Solunar[];
+}
+
+/** Today's figures of a place as the dashboard shows them. */
+export function dashboardAstronomy(place: Place, now: Date): DashboardAstronomy {
+  const today = astronomyDay(place, localDateOf(now, place.zone));
+  const { fullMoon, newMoon } = nextFullAndNewMoon(now);
+  return {
+    moon: [today.moon],
+    moonPhase: today.moon.moonPhase,
+    nextFullMoon: unixSeconds(fullMoon),
+    nextNewMoon: unixSeconds(newMoon),
+    solunar: today.solunar,
+  };
+}
+
+export const moonDetailDays = 31;
+
+/** The day before `date`, the date and the 29 days after it. */
+export function moonDetail(place: Place, date: LocalDate): MoonDetailRecord {
+  const days = Array.from({ length: moonDetailDays }, (_, k) =>
+    astronomyDay(place, addDays(date, k - 1)),
+  );
+  return { moon: days.map((d) => d.moon), solunar: days.map((d) => d.solunar) };
+}

@@ -1,0 +1,104 @@
+import { find } from 'geo-tz';
+
+/** A calendar day of a place, month 1-12. */
+export interface LocalDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** True for every zone name the time zone database of the runtime knows. */
+export function isKnownZone(zone: string): boolean {
+  try {
+    formatterOf(zone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The IANA zone of a position; the sea gets its nautical Etc/GMT zone. */
+export function zoneOfPosition(latitude: number, longitude: number): string {
+  return find(latitude, longitude)[0] ?? 'Etc/UTC';
+}
+
+interface WallClock extends LocalDate {
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+export function wallClock(instant: Date, zone: string): WallClock {
+  const parts: Record<string, number> = {};
+  for (const part of formatterOf(zone).formatToParts(instant)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return {
+    year: parts.year!,
+    month: parts.month!,
+    day: parts.day!,
+    hour: parts.hour!,
+    minute: parts.minute!,
+    second: parts.second!,
+  };
+}
+
+function offsetMs(instant: number, zone: string): number {
+  const w = wallClock(new Date(instant), zone);
+  const asUtc = Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
+  return asUtc - Math.floor(instant / 1000) * 1000;
+}
+
+/**
+ * The instant at which the wall clock of `zone` shows the given time. A time skipped by a
+ * clock change resolves to the instant just after the change.
+ */
+export function zonedInstant(date: LocalDate, hour: number, minute: number, zone: string): Date {
+  const wall = Date.UTC(date.year, date.month - 1, date.day, hour, minute);
+  const first = wall - offsetMs(wall, zone);
+  const second = wall - offsetMs(first, zone);
+  return new Date(second === first ? first : Math.max(first, second));
+}
+
+export function localDateOf(instant: Date, zone: string): LocalDate {
+  const { year, month, day } = wallClock(instant, zone);
+  return { year, month, day };
+}
+
+export function addDays(date: LocalDate, days: number): LocalDate {
+  const shifted = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+  };
+}
+
+/** Start (local midnight) and end (next local midnight) of a place's calendar day. */
+export function dayBounds(date: LocalDate, zone: string): { start: Date; end: Date } {
+  return { start: zonedInstant(date, 0, 0, zone), end: zonedInstant(addDays(date, 1), 0, 0, zone) };
+}
+
+export function formatLocalDate(date: LocalDate): string {
+  return `${date.year}-${date.month}-${date.day}`;
+}

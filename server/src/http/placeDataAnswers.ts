@@ -1,0 +1,123 @@
+import type {
+  DashboardRecord,
+  MoonDetailRecord,
+  WeatherDetailRecord,
+} from '../../../src/core/records.ts';
+import type { Place } from '../astro/dayRecord.ts';
+import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
+import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
+import { clockFrom, type Clock } from '../clock.ts';
+import type { ServerConfig } from '../config.ts';
+import { TtlCache } from '../weather/cache.ts';
+import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
+import { openMeteoProvider } from '../weather/openMeteo.ts';
+import type { Forecast, WeatherProvider } from '../weather/provider.ts';
+import type { PlaceDataRequest } from './placeDataQuery.ts';
+
+export const cacheTtlMs = 15 * 60_000;
+
+export interface Answer {
+  readonly status: number;
+  /** The body as JSON text. */
+  readonly json: string;
+  /** False when the weather could not be had: such an answer is not kept. */
+  readonly complete: boolean;
+}
+
+export interface PlaceDataAnswers {
+  answer(request: PlaceDataRequest): Promise<Answer>;
+}
+
+/** Two decimals, about a kilometre: near requests share the cache and no exact position leaves. */
+function rounded(degrees: number): number {
+  return Math.round(degrees * 100) / 100;
+}
+
+export function placeDataAnswers(options: {
+  readonly weather: WeatherProvider;
+  readonly clock: Clock;
+}): PlaceDataAnswers {
+  const { weather, clock } = options;
+  const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
+  const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
+
+  async function forecastOf(place: Place): Promise<Forecast | undefined> {
+    const key = `${place.latitude},${place.longitude},${place.zone}`;
+    try {
+      return await forecasts.get(key, () =>
+        weather.forecast({
+          latitude: place.latitude,
+          longitude: place.longitude,
+          zone: place.zone,
+        }),
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function dashboard(place: Place, now: Date): Promise<Answer> {
+    const forecast = await forecastOf(place);
+    const record: DashboardRecord = {
+      ...(forecast && { weather: dashboardWeather(forecast, now, place.zone) }),
+      ...dashboardAstronomy(place, now),
+    };
+    return { status: 200, json: JSON.stringify(record), complete: forecast !== undefined };
+  }
+
+  async function weatherDetailAnswer(place: Place, now: Date): Promise<Answer> {
+    const forecast = await forecastOf(place);
+    if (!forecast) {
+      // Nothing of this record can be had without the forecast: say so rather than send an empty one.
+      return {
+        status: 503,
+        json: JSON.stringify({ error: 'weather forecast unavailable' }),
+        complete: false,
+      };
+    }
+    const record: WeatherDetailRecord = weatherDetail(forecast, now);
+    return { status: 200, json: JSON.stringify(record), complete: true };
+  }
+
+  return {
+    async answer(request) {
+      const now = clock();
+      const latitude = rounded(request.latitude);
+      const longitude = rounded(request.longitude);
+      const place: Place = {
+        latitude,
+        longitude,
+        zone: request.zone ?? zoneOfPosition(request.latitude, request.longitude),
+      };
+      const at = `${latitude},${longitude},${place.zone}`;
+      const local = wallClock(now, place.zone);
+      const today = formatLocalDate(local);
+      let key: string;
+      let load: () => Promise<Answer>;
+      if (request.kind === 'moonDetail') {
+        const date = request.date === 'today' ? local : request.date;
+        key = `moon|${at}|${formatLocalDate(date)}`;
+        load = async () => {
+          const record: MoonDetailRecord = moonDetail(place, date);
+          return { status: 200, json: JSON.stringify(record), complete: true };
+        };
+      } else if (request.kind === 'dashboard') {
+        // The hourly list starts at the current hour, so an answer serves only its own hour.
+        key = `dashboard|${at}|${today}T${local.hour}`;
+        load = () => dashboard(place, now);
+      } else {
+        key = `weather|${at}|${today}`;
+        load = () => weatherDetailAnswer(place, now);
+      }
+      return answers.get(key, load, (a) => a.complete);
+    },
+  };
+}
+
+/** The answers as the server's settings configure them. */
+export function placeDataAnswersFrom(config: ServerConfig): PlaceDataAnswers {
+  return placeDataAnswers({
+    weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
+    clock: clockFrom(config.fixedNow),
+  });
+}

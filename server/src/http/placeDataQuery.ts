@@ -1,0 +1,91 @@
+import { isKnownZone, type LocalDate } from '../astro/zone.ts';
+import { HttpError } from './errors.ts';
+
+/** Every member arrives as text; a repeated member fails the schema instead of becoming a list. */
+export const placeDataQuerySchema = {
+  type: 'object',
+  properties: {
+    lat: { type: 'string' },
+    lng: { type: 'string' },
+    dashBoard: { type: 'string' },
+    weatherDetail: { type: 'string' },
+    moonDetail: { type: 'string' },
+    timeZone: { type: 'string' },
+    date: { type: 'string' },
+  },
+} as const;
+
+export interface PlaceDataQuery {
+  readonly lat?: string;
+  readonly lng?: string;
+  readonly dashBoard?: string;
+  readonly weatherDetail?: string;
+  readonly moonDetail?: string;
+  readonly timeZone?: string;
+  readonly date?: string;
+}
+
+interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The requested zone; absent when the request names none. */
+  readonly zone?: string;
+}
+
+export type PlaceDataRequest =
+  | (Position & { readonly kind: 'dashboard' | 'weatherDetail' })
+  | (Position & { readonly kind: 'moonDetail'; readonly date: LocalDate | 'today' });
+
+const kinds = [
+  ['dashBoard', 'dashboard'],
+  ['weatherDetail', 'weatherDetail'],
+  ['moonDetail', 'moonDetail'],
+] as const;
+
+const decimal = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+function bad(message: string): never {
+  throw new HttpError(400, message);
+}
+
+function coordinate(text: string | undefined, name: string, limit: number): number {
+  if (text === undefined || text === '') bad(`${name} is missing`);
+  if (!decimal.test(text)) bad(`${name} is not a number: ${text}`);
+  const value = Number(text);
+  if (!(Math.abs(value) <= limit)) bad(`${name} must lie between -${limit} and ${limit}`);
+  return value;
+}
+
+function calendarDate(text: string): LocalDate | 'today' {
+  if (text === 'false') return 'today';
+  const match = /^([1-9]\d{3})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!match) bad(`date must be year-month-day or false: ${text}`);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  if (
+    probe.getUTCFullYear() !== year ||
+    probe.getUTCMonth() !== month - 1 ||
+    probe.getUTCDate() !== day
+  ) {
+    bad(`date does not exist: ${text}`);
+  }
+  return { year, month, day };
+}
+
+/** The request the query asks for, or a 400 naming what is wrong with it. */
+export function placeDataRequest(query: PlaceDataQuery): PlaceDataRequest {
+  const latitude = coordinate(query.lat, 'lat', 90);
+  const longitude = coordinate(query.lng, 'lng', 180);
+  const given = kinds.filter(([flag]) => query[flag] !== undefined);
+  if (given.length === 0) bad('one of dashBoard, weatherDetail or moonDetail must be 1');
+  if (given.length > 1) bad('only one of dashBoard, weatherDetail and moonDetail may be given');
+  const [flag, kind] = given[0]!;
+  if (query[flag] !== '1') bad(`${flag} must be 1`);
+  const zone = query.timeZone || undefined;
+  if (zone !== undefined && !isKnownZone(zone)) bad(`unknown timeZone: ${zone}`);
+  const position = { latitude, longitude, zone };
+  if (kind === 'moonDetail') {
+    return { ...position, kind, date: calendarDate(query.date ?? 'false') };
+  }
+  return { ...position, kind };
+}

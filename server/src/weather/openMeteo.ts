@@ -1,0 +1,65 @@
+import {
+  currentVariables,
+  dailyVariables,
+  forecastDays,
+  hourlyVariables,
+  type Forecast,
+  type ForecastQuery,
+  type WeatherProvider,
+} from './provider.ts';
+
+export interface OpenMeteoOptions {
+  /** Scheme and host of an Open-Meteo compatible API, e.g. https://api.open-meteo.com */
+  readonly baseUrl: string;
+  /** Key of the commercial service, sent as `apikey`. */
+  readonly apiKey?: string;
+  readonly timeoutMs?: number;
+}
+
+export const upstreamTimeoutMs = 4000;
+
+export function forecastUrl(options: OpenMeteoOptions, query: ForecastQuery): URL {
+  const url = new URL(`${options.baseUrl.replace(/\/+$/, '')}/v1/forecast`);
+  const params = url.searchParams;
+  params.set('latitude', String(query.latitude));
+  params.set('longitude', String(query.longitude));
+  params.set('current', currentVariables.join(','));
+  params.set('hourly', hourlyVariables.join(','));
+  params.set('daily', dailyVariables.join(','));
+  params.set('timezone', query.zone);
+  params.set('timeformat', 'unixtime');
+  params.set('forecast_days', String(forecastDays));
+  if (options.apiKey) params.set('apikey', options.apiKey);
+  return url;
+}
+
+function isSeries(value: unknown, length: number): boolean {
+  return Array.isArray(value) && value.length === length;
+}
+
+/** Rejects an answer whose series are missing or of unequal length. */
+function checkedForecast(body: unknown): Forecast {
+  const f = body as Partial<Forecast> | null;
+  const hours = f?.hourly?.time;
+  const days = f?.daily?.time;
+  const ok =
+    typeof f?.current?.time === 'number' &&
+    Array.isArray(hours) &&
+    Array.isArray(days) &&
+    hourlyVariables.every((name) => isSeries(f.hourly?.[name], hours.length)) &&
+    dailyVariables.every((name) => isSeries(f.daily?.[name], days.length));
+  if (!ok) throw new Error('forecast answer lacks its series');
+  return f as Forecast;
+}
+
+export function openMeteoProvider(options: OpenMeteoOptions): WeatherProvider {
+  return {
+    async forecast(query) {
+      const response = await fetch(forecastUrl(options, query), {
+        signal: AbortSignal.timeout(options.timeoutMs ?? upstreamTimeoutMs),
+      });
+      if (!response.ok) throw new Error(`forecast provider answered ${response.status}`);
+      return checkedForecast(await response.json());
+    },
+  };
+}
