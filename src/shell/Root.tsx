@@ -1,15 +1,42 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { navigationRef } from './navigation';
+import { RouteTree } from './RouteTree';
+import { colors } from './theme';
 
-export function Root(): React.JSX.Element {
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: colors.screenBackground,
+    card: colors.screenBackground,
+  },
+};
+
+export interface RootProps {
+  readonly store: Store;
+  readonly drawerWidth: number;
+}
+
+export function Root({ store, drawerWidth }: RootProps): React.JSX.Element {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Varnholt</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} theme={theme}>
+            <StatusBar style="light" />
+            <RouteTree drawerWidth={drawerWidth} />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1410' },
-  title: { color: '#ffffff', fontSize: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
