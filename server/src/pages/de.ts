@@ -2,6 +2,7 @@ import { html } from './html.ts';
 import {
   feedbackLink,
   outsideLink,
+  operatorAddress,
   pageLink,
   SOURCES,
   type PageContext,
@@ -201,7 +202,7 @@ export const de: PageTexts = {
 
   impressum: (c: PageContext) =>
     html`<h2>Betreiber</h2>
-      <address>${c.operator.name} ${c.operator.address}</address>
+      ${operatorAddress(c.operator)}
       ${c.operator.email ? html`<p>E-Mail: ${outsideLink(`mailto:${c.operator.email}`, c.operator.email)}</p>` : ''}
       <p>Fragen und Anregungen: ${feedbackLink('Feedback-Formular')}.</p>
       <h2>Verantwortlich für den Inhalt</h2>

@@ -2,6 +2,7 @@ import { html } from './html.ts';
 import {
   feedbackLink,
   outsideLink,
+  operatorAddress,
   pageLink,
   SOURCES,
   type PageContext,
@@ -196,7 +197,7 @@ export const en: PageTexts = {
 
   impressum: (c: PageContext) =>
     html`<h2>Operator</h2>
-      <address>${c.operator.name} ${c.operator.address}</address>
+      ${operatorAddress(c.operator)}
       ${c.operator.email ? html`<p>E-mail: ${outsideLink(`mailto:${c.operator.email}`, c.operator.email)}</p>` : ''}
       <p>Questions and suggestions: ${feedbackLink('feedback form')}.</p>
       <h2>Responsible for the content</h2>

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { html, SafeHtml } from './html.ts';
+import { escapeHtml, type SafeHtml } from './html.ts';
 
 // Links ask the app to act: the web view bridge on phones, the parent frame in the browser.
 // Opened on its own, the page keeps the links' ordinary behaviour.
@@ -26,7 +26,7 @@ h2 { font-size: 18px; margin: 24px 0 6px; color: #f2c94c; }
 a { color: #9ccc65; }
 dt { font-weight: bold; margin-top: 16px; }
 dd { margin: 4px 0 0; }
-address { font-style: normal; white-space: pre-line; }
+address { font-style: normal; }
 `;
 
 const digest = (text: string): string =>
@@ -42,23 +42,22 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
+/** The page around a body; a plain template, so that formatting never touches the hashed script and style. */
 export function pageShell(lang: 'en' | 'de', title: string, body: SafeHtml): string {
-  return html`<!doctype html>
-    <html lang="${lang}">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${title}</title>
-        <style>
-          ${new SafeHtml(STYLE)}
-        </style>
-      </head>
-      <body>
-        <h1>${title}</h1>
-        ${body}
-        <script>
-          ${new SafeHtml(SCRIPT)};
-        </script>
-      </body>
-    </html> `.value;
+  const heading = escapeHtml(title);
+  return `<!doctype html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${heading}</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<h1>${heading}</h1>
+${body.value}
+<script>${SCRIPT}</script>
+</body>
+</html>
+`;
 }

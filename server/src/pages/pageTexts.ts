@@ -42,6 +42,16 @@ export function feedbackLink(text: string): SafeHtml {
   return html`<a href="#" data-intern="feedback">${text}</a>`;
 }
 
+/** The operator's name and address, one line each as set. */
+export function operatorAddress(operator: Operator): SafeHtml {
+  const lines = [operator.name, ...operator.address.split('\n')]
+    .map((l) => l.trim())
+    .filter(Boolean);
+  return html`<address>
+    ${lines.map((line, i) => html`${i > 0 ? html`<br />` : ''}${line}`)}
+  </address>`;
+}
+
 export function pageLink(href: string, text: string): SafeHtml {
   return html`<a href="${href}">${text}</a>`;
 }
