@@ -1,0 +1,73 @@
+import React, { useMemo } from 'react';
+import Svg, { Circle, Line, Text } from 'react-native-svg';
+import { DialColours } from './dialTheme';
+import { hourRingModel } from './hourRing';
+import { layerStyle } from './layerStyle';
+
+export interface HourRingProps {
+  readonly width: number;
+  readonly height: number;
+  readonly overwritePreset?: boolean;
+  readonly is24Hours?: boolean;
+}
+
+export function HourRing({
+  width,
+  height,
+  overwritePreset,
+  is24Hours,
+}: HourRingProps): React.JSX.Element {
+  const model = useMemo(
+    () => hourRingModel(width, height, { overwritePreset, is24Hours }),
+    [width, height, overwritePreset, is24Hours],
+  );
+  const r = model.radius;
+  return (
+    <Svg style={layerStyle(model.left, model.top, 2 * r)} width={2 * r} height={2 * r}>
+      <Circle
+        cx={r}
+        cy={r}
+        r={model.rim.radius}
+        stroke={DialColours.rimOutline}
+        strokeWidth={model.rim.strokeWidth}
+        fill={DialColours.rimFill}
+      />
+      {model.ticks.map((t) => (
+        <Line
+          key={t.hour}
+          x1={t.from.x}
+          y1={t.from.y}
+          x2={t.to.x}
+          y2={t.to.y}
+          stroke={DialColours.tick}
+          strokeWidth={t.width}
+        />
+      ))}
+      {model.labels.map((l) => (
+        <React.Fragment key={l.hour}>
+          <Text
+            x={l.x}
+            y={l.baseline}
+            fontSize={l.fontSize}
+            fontWeight={l.bold ? 'bold' : 'normal'}
+            textAnchor="middle"
+            fill={DialColours.label}
+          >
+            {l.text}
+          </Text>
+          {l.suffix ? (
+            <Text
+              x={l.suffix.x}
+              y={l.baseline}
+              fontSize={l.suffix.fontSize}
+              textAnchor="start"
+              fill={DialColours.label}
+            >
+              {l.suffix.text}
+            </Text>
+          ) : null}
+        </React.Fragment>
+      ))}
+    </Svg>
+  );
+}
