@@ -16,93 +16,30 @@ const [A, B, C] = ['a', 'b', 'c'].map((id) => savedPlace(id));
 const fourPlaces = stateWith({ locations: [positionRecord, A, B, C] });
 
 describe('place list actions', () => {
-  test.each<[string, LocationRecord[], boolean, Action, string[], boolean]>([
-    [
-      'reorder forwards',
-      [A, B, C],
-      true,
-      { type: 'REORDER_LOCATIONS', from: 0, to: 2 },
-      ['b', 'c', 'a'],
-      true,
-    ],
-    [
-      'reorder backwards',
-      [A, B, C],
-      true,
-      { type: 'REORDER_LOCATIONS', from: 2, to: 0 },
-      ['c', 'a', 'b'],
-      true,
-    ],
-    [
-      'reorder onto itself',
-      [A, B, C],
-      true,
-      { type: 'REORDER_LOCATIONS', from: 0, to: 0 },
-      ['a', 'b', 'c'],
-      true,
-    ],
-    [
-      'reorder past the end',
-      [A, B, C],
-      true,
-      { type: 'REORDER_LOCATIONS', from: 3, to: 0 },
-      ['a', 'b', 'c'],
-      true,
-    ],
-    [
-      'reorder before the position record',
-      [A, B, C],
-      true,
-      { type: 'REORDER_LOCATIONS', from: 1, to: -1 },
-      ['a', 'b', 'c'],
-      true,
-    ],
-    [
-      'delete by identity',
-      [A, B, C],
-      false,
-      { type: 'DELETE_LOCATION', location: { ...B } },
-      ['a', 'c'],
-      false,
-    ],
-    [
-      'delete a record no longer listed',
-      [A, C],
-      false,
-      { type: 'DELETE_LOCATION', location: B },
-      ['a', 'c'],
-      false,
-    ],
-    ['delete the last saved place', [A], false, { type: 'DELETE_LOCATION', location: A }, [], true],
-    [
-      'delete a stale record with only the position left',
-      [],
-      false,
-      { type: 'DELETE_LOCATION', location: A },
-      [],
-      true,
-    ],
-    [
-      'delete the position record',
-      [A],
-      true,
-      { type: 'DELETE_LOCATION', location: positionRecord },
-      ['a'],
-      true,
-    ],
-    ['hide the position page', [A], true, { type: 'TOGGLE_FIRST_LOCATION' }, ['a'], false],
-    [
-      'position page stays while it is the only page',
-      [],
-      true,
-      { type: 'TOGGLE_FIRST_LOCATION' },
-      [],
-      true,
-    ],
-  ])('%s', (_, places, viewGps, action, expectedIds, expectedViewGps) => {
-    const before = deepFreeze(stateWith({ locations: [positionRecord, ...places], viewGps }));
+  const byLetter: Record<string, LocationRecord> = { a: A, b: B, c: C };
+  const reorder = (from: number, to: number): Action => ({ type: 'REORDER_LOCATIONS', from, to });
+  const remove = (location: LocationRecord): Action => ({ type: 'DELETE_LOCATION', location });
+  const toggle: Action = { type: 'TOGGLE_FIRST_LOCATION' };
+
+  // Saved places as letters after the position record; viewGps before and after.
+  test.each<[string, string, boolean, Action, string, boolean]>([
+    ['reorder forwards', 'abc', true, reorder(0, 2), 'bca', true],
+    ['reorder backwards', 'abc', true, reorder(2, 0), 'cab', true],
+    ['reorder onto itself', 'abc', true, reorder(0, 0), 'abc', true],
+    ['reorder past the end', 'abc', true, reorder(3, 0), 'abc', true],
+    ['reorder before the position record', 'abc', true, reorder(1, -1), 'abc', true],
+    ['delete by identity', 'abc', false, remove({ ...B }), 'ac', false],
+    ['delete a record no longer listed', 'ac', false, remove(B), 'ac', false],
+    ['delete the last saved place', 'a', false, remove(A), '', true],
+    ['delete a stale record with only the position left', '', false, remove(A), '', true],
+    ['delete the position record', 'a', true, remove(positionRecord), 'a', true],
+    ['hide the position page', 'a', true, toggle, 'a', false],
+    ['keep the position page while it is the only one', '', true, toggle, '', true],
+  ])('%s', (_, places, viewGps, action, expected, expectedViewGps) => {
+    const locations = [positionRecord, ...[...places].map((letter) => byLetter[letter])];
+    const before = deepFreeze(stateWith({ locations, viewGps }));
     const after = reducer(before, action);
-    expect(ids(after)).toEqual(['position', ...expectedIds]);
+    expect(ids(after)).toEqual(['position', ...expected]);
     expect(after.settings.viewGps).toBe(expectedViewGps);
     // Records keep their identity: the survivors are the very same values.
     for (const record of after.settings.locations) {
