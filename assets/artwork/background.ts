@@ -69,8 +69,8 @@ export function backgroundSvg(): string {
     `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#10151C"/><stop offset="0.45" stop-color="#1E2731"/>` +
     `<stop offset="0.62" stop-color="#3A3A36"/><stop offset="1" stop-color="#141613"/></linearGradient>` +
-    `<radialGradient id="glow" cx="0.72" cy="0.17" r="0.35">` +
-    `<stop offset="0" stop-color="#C9C3A4" stop-opacity="0.22"/><stop offset="1" stop-color="#C9C3A4" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="${f(w * 0.72)}" cy="${f(h * 0.17)}" r="190">` +
+    `<stop offset="0" stop-color="#C9C3A4" stop-opacity="0.2"/><stop offset="1" stop-color="#C9C3A4" stop-opacity="0"/></radialGradient>` +
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
     `<rect width="${w}" height="${h}" fill="url(#glow)"/>` +
     starField() +

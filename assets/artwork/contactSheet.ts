@@ -3,7 +3,7 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { catalog } from './catalog';
+import { catalog, type Artwork } from './catalog';
 
 const SHEET_WIDTH = 760;
 const SCREEN = '#2B2B2B';
@@ -19,12 +19,16 @@ function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 }
 
-export function contactSheetSvg(imagesDir: string, zoom: number): string {
+export function contactSheetSvg(
+  imagesDir: string,
+  zoom: number,
+  include: (art: Artwork) => boolean = () => true,
+): string {
   let x = GAP;
   let y = GAP;
   let rowHeight = 0;
   const parts: string[] = [];
-  for (const art of catalog) {
+  for (const art of catalog.filter(include)) {
     const ext = art.path.slice(art.path.lastIndexOf('.'));
     const source = dataUri(join(imagesDir, art.path.replace(ext, `@3x${ext}`)));
     const widths = art.shownAt.reduce((sum, [w]) => sum + w + 4, 0);
@@ -55,7 +59,7 @@ export function contactSheetSvg(imagesDir: string, zoom: number): string {
   const height = y + rowHeight + GAP;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_WIDTH * zoom}" height="${height * zoom}" ` +
-    `viewBox="0 0 ${SHEET_WIDTH} ${height}"><rect width="100%" height="100%" fill="${SCREEN}"/>` +
+    `viewBox="0 0 ${SHEET_WIDTH} ${height}"><rect width="${SHEET_WIDTH}" height="${height}" fill="${SCREEN}"/>` +
     parts.join('') +
     `</svg>`
   );

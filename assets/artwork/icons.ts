@@ -1,7 +1,18 @@
 // The small pictures: buttons, tab and header signs, figure icons, markers and targets.
 // Each is drawn in its own display size, so lines land on whole units where it matters.
 
-import { Ink, cloud, crescent, drop, gusts, num as f, sun, svgDocument } from './shapes';
+import {
+  Ink,
+  cloud,
+  cloudOutline,
+  crescent,
+  drop,
+  gusts,
+  keptApart,
+  num as f,
+  sun,
+  svgDocument,
+} from './shapes';
 
 export interface Picture {
   readonly name: string;
@@ -89,26 +100,32 @@ function huntingLight(size: number, sunColour: string, reticle: string): string 
   );
 }
 
-/** Half sun and crescent side by side: sun and moon times together. */
-function solunar(size: number, sunColour: string, moonColour: string): string {
+/** Sun and crescent together: sun and moon times. */
+function solunar(size: number, sunColour: string, moonColour: string, gap?: string): string {
   const s = size / 25;
-  return sun(8.5 * s, 9 * s, 4.2 * s, sunColour) + crescent(16.5 * s, 15.5 * s, 7 * s, moonColour);
+  const moon = crescent(16.5 * s, 15.5 * s, 7 * s, moonColour);
+  return sun(8.5 * s, 9 * s, 4.2 * s, sunColour) + (gap ? keptApart(moon, gap, 2.2 * s) : moon);
 }
 
-/** Clock face with a yellow arc of the hunting hours round its rim. */
-function huntingClock(size: number, face: string, arc: string): string {
+/** The dial: a ring with hour marks, one hand, and a wedge for the hunting hours. */
+function huntingClock(size: number, face: string, wedge: string, wedgeOpacity: number): string {
   const c = size / 2;
-  const r = c - size * 0.1;
-  const a1 = -Math.PI * 0.95;
-  const a2 = -Math.PI * 0.25;
-  const ra = r + size * 0.02;
+  const r = c - size * 0.07;
+  const at = (deg: number, radius: number): string => {
+    const a = ((deg - 90) * Math.PI) / 180;
+    return `${f(c + Math.cos(a) * radius)} ${f(c + Math.sin(a) * radius)}`;
+  };
+  const ticks = Array.from(
+    { length: 8 },
+    (_, i) => `M${at(i * 45, r * 0.62)}L${at(i * 45, r * 0.78)}`,
+  ).join('');
+  const inner = r * 0.86;
   return (
-    clockFace(c, r * 0.86, face, size * 0.08) +
-    stroke(
-      `M${f(c + Math.cos(a1) * ra)} ${f(c + Math.sin(a1) * ra)}A${f(ra)} ${f(ra)} 0 0 1 ${f(c + Math.cos(a2) * ra)} ${f(c + Math.sin(a2) * ra)}`,
-      arc,
-      size * 0.1,
-    )
+    `<path d="M${f(c)} ${f(c)}L${at(290, inner)}A${f(inner)} ${f(inner)} 0 0 1 ${at(30, inner)}Z" fill="${wedge}" opacity="${wedgeOpacity}"/>` +
+    `<circle cx="${f(c)}" cy="${f(c)}" r="${f(r)}" fill="none" stroke="${face}" stroke-width="${f(size * 0.08)}"/>` +
+    stroke(ticks, face, size * 0.06) +
+    stroke(`M${f(c)} ${f(c)}L${at(135, r * 0.6)}`, face, size * 0.09) +
+    `<circle cx="${f(c)}" cy="${f(c)}" r="${f(size * 0.07)}" fill="${face}"/>`
   );
 }
 
@@ -183,13 +200,14 @@ function lightChange(size: number, up: boolean, colour: string): string {
 
 /** The general weather sign, drawn so it still reads when its sides are cut to 21 of 35 units. */
 function weatherSign(grey: boolean): string {
-  const sunColour = grey ? Ink.activeGrey : Ink.sun;
-  const cloudFill = grey ? Ink.activeGrey : Ink.cloud;
-  const shade = grey ? Ink.activeGrey : Ink.cloudShade;
+  if (!grey) return sun(14, 11, 5.5) + cloud(8, 12, 21, 14) + drop(13, 25, 5) + drop(21, 25, 5);
+  const outline = cloudOutline(8, 12, 21, 14);
   return (
-    sun(14, 11, 5.5, sunColour) +
-    cloud(8, 12, 21, 14, cloudFill, shade) +
-    (grey ? '' : drop(13, 25, 5) + drop(21, 25, 5))
+    sun(14, 11, 5.5, Ink.activeGrey) +
+    `<path d="${outline}" fill="${Ink.activeGrey}" stroke="${Ink.accent}" stroke-width="2.2"/>` +
+    `<path d="${outline}" fill="${Ink.activeGrey}"/>` +
+    drop(13, 25, 5, Ink.activeGrey) +
+    drop(21, 25, 5, Ink.activeGrey)
   );
 }
 
@@ -203,6 +221,25 @@ function calendar(w: number, h: number, paper: string, mark: string): string {
       const y = 17 + Math.floor(i / 3) * 6.5;
       return `<rect x="${x - 1.6}" y="${y - 1.6}" width="3.2" height="3.2" rx="0.6" fill="${i === 4 ? mark : paper}"/>`;
     }).join('')
+  );
+}
+
+/** The product mark and name for the menu's head strip: a moonlit fir stand in a ring. */
+function logo(): string {
+  const firs = [
+    [15, 40, 17],
+    [24, 42, 22],
+    [33, 40, 15],
+  ]
+    .map(([x, base, h]) => `M${x} ${base - h}L${x + h * 0.3} ${base}L${x - h * 0.3} ${base}Z`)
+    .join('');
+  return (
+    `<clipPath id="mark"><circle cx="24" cy="24" r="20"/></clipPath>` +
+    `<circle cx="24" cy="24" r="20" fill="#1D2B22"/>` +
+    `<g clip-path="url(#mark)">${crescent(29, 15, 6.5, Ink.moon)}<path d="${firs}" fill="#0B120D"/></g>` +
+    `<circle cx="24" cy="24" r="20" fill="none" stroke="${Ink.accent}" stroke-width="2.5"/>` +
+    `<text x="54" y="32" font-family="DejaVu Sans" font-weight="bold" font-size="22" ` +
+    `letter-spacing="2" fill="${Ink.white}">VARNHOLT</text>`
   );
 }
 
@@ -253,18 +290,18 @@ export const iconPictures: readonly Picture[] = [
   picture('header_jagdzeiten.png', 33, 32, calendar(33, 32, light, Ink.accent)),
   picture('header_jagderfolg.png', 32, 32, target(32, Ink.accent, '#3A3A3A')),
   picture('solunar-zeiten.png', 25, 25, solunar(25, Ink.sun, Ink.moon)),
-  picture('solunar-zeiten_grau.png', 25, 25, solunar(25, grey, grey)),
-  picture('jagduhr.png', 25, 25, huntingClock(25, light, Ink.accent)),
-  picture('jagduhr_grau.png', 25, 25, huntingClock(25, grey, grey)),
+  picture('solunar-zeiten_grau.png', 25, 25, solunar(25, grey, grey, Ink.accent)),
+  picture('jagduhr.png', 25, 25, huntingClock(25, light, Ink.accent, 0.9)),
+  picture('jagduhr_grau.png', 25, 25, huntingClock(25, grey, grey, 0.45)),
   picture('tab_karte.png', 25, 25, mapSheet(25, light, Ink.accent)),
   picture('tab_karte_grau.png', 25, 25, mapSheet(25, grey, grey)),
   picture(
     'altitude.png',
     18,
     36,
-    stroke('M9 2V12M5.5 5.5L9 2L12.5 5.5', light, 1.8) +
-      `<path d="M0.8 34L6.5 20L9.5 25L12 21.5L17.2 34Z" fill="${light}"/>` +
-      `<path d="M6.5 20L8.2 24.2L6.5 23.4L5 24.4Z" fill="#7C8791"/>`,
+    stroke('M9 12V2.5M5.5 6L9 2.5L12.5 6', light, 1.8) +
+      `<path d="M0.8 34L7.5 16L10.5 21.5L12.5 18.5L17.2 34Z" fill="${light}"/>` +
+      `<path d="M7.5 16L10.5 21.5L9.2 24L7.5 21.2L5.4 23.6L4.7 23.5Z" fill="#8C97A1"/>`,
   ),
   picture('mapIconNew.png', 24, 35, marker(24, Ink.accent, Ink.outline)),
   picture(
@@ -277,13 +314,14 @@ export const iconPictures: readonly Picture[] = [
     'rescuePointSelectedNew.png',
     43,
     43,
-    `<circle cx="21.5" cy="21.5" r="20" fill="${Ink.accent}" fill-opacity="0.35"/>` +
-      `<circle cx="21.5" cy="21.5" r="14" fill="#2E9E4F" stroke="${light}" stroke-width="2.5"/>` +
+    `<circle cx="21.5" cy="21.5" r="19.5" fill="none" stroke="${Ink.accent}" stroke-width="3"/>` +
+      `<circle cx="21.5" cy="21.5" r="14.5" fill="#2E9E4F" stroke="${light}" stroke-width="2.2"/>` +
       rescueCross(21.5, 21.5, 7, 4, light),
   ),
   picture('buechsenlicht_start_weiss.png', 18, 18, lightChange(18, true, light)),
   picture('buechsenlicht_ende_weiss.png', 18, 18, lightChange(18, false, light)),
   picture('clock-circular-outline.png', 19, 19, clockFace(9.5, 8, light, 1.6)),
   picture('ziel_gelb.png', 43, 43, target(43, Ink.accent, '#2F2F2F')),
+  picture('vh_logo.png', 204, 48, logo()),
   picture('ziel_grau.png', 43, 43, target(43, '#7A7A7A', '#2F2F2F')),
 ];

@@ -42,31 +42,40 @@ export function litPath(step: number, cx: number, cy: number, r: number): string
   );
 }
 
+/** The dark seas, as soft blurred patches roughly where they lie on the near side. */
 function mariaSpots(cx: number, cy: number, r: number): string {
-  const spots: [number, number, number][] = [
-    [-0.28, -0.3, 0.22],
-    [0.18, -0.38, 0.16],
-    [0.3, 0.05, 0.2],
-    [-0.15, 0.12, 0.14],
-    [0.02, 0.48, 0.12],
+  const seas: [number, number, number, number, number][] = [
+    [-0.3, -0.28, 0.26, 0.2, -20],
+    [0.12, -0.4, 0.18, 0.14, 10],
+    [0.28, -0.02, 0.22, 0.26, 0],
+    [-0.12, 0.1, 0.16, 0.12, 30],
+    [0.05, 0.5, 0.12, 0.09, 0],
+    [-0.45, 0.25, 0.1, 0.16, 0],
   ];
-  return spots
-    .map(
-      ([dx, dy, s]) =>
-        `<circle cx="${f(cx + dx * r)}" cy="${f(cy + dy * r)}" r="${f(s * r)}" fill="${maria}"/>`,
-    )
-    .join('');
+  const blur = `<filter id="soft" x="-0.3" y="-0.3" width="1.6" height="1.6"><feGaussianBlur stdDeviation="${f(r * 0.05)}"/></filter>`;
+  return (
+    blur +
+    `<g filter="url(#soft)">` +
+    seas
+      .map(
+        ([dx, dy, rx, ry, turn]) =>
+          `<ellipse cx="${f(cx + dx * r)}" cy="${f(cy + dy * r)}" rx="${f(rx * r)}" ry="${f(ry * r)}" ` +
+          `transform="rotate(${turn} ${f(cx + dx * r)} ${f(cy + dy * r)})" fill="${maria}"/>`,
+      )
+      .join('') +
+    `</g>`
+  );
 }
 
 export function moonPhaseSvg(step: number): string {
   const c = MOON_SIZE / 2;
   const r = c - 1.5;
   const path = litPath(step, c, c, r);
-  const disc = `<circle cx="${c}" cy="${c}" r="${f(r)}" fill="${dark}" stroke="${darkRim}" stroke-opacity="0.35" stroke-width="1"/>`;
+  const disc = `<circle cx="${c}" cy="${c}" r="${f(r)}" fill="${dark}" stroke="${darkRim}" stroke-opacity="0.5" stroke-width="1"/>`;
   const litPart = path
     ? `<clipPath id="lit"><path d="${path}"/></clipPath>` +
       `<path d="${path}" fill="${lit}"/>` +
-      `<g clip-path="url(#lit)" opacity="0.8">${mariaSpots(c, c, r)}</g>`
+      `<g clip-path="url(#lit)" opacity="0.75">${mariaSpots(c, c, r)}</g>`
     : '';
   return svgDocument(MOON_SIZE, MOON_SIZE, disc + litPart);
 }
@@ -85,8 +94,9 @@ export const LIGHT_SIZES = [10, 10, 13, 18, 25] as const;
 const lightColours = ['#FFFDED', '#FFF9C0', '#FFF270', '#F8D70A', '#fece03'] as const;
 
 /**
- * Moonlight level 1 (none) to 5 (brightest): a glowing dot that grows warmer and gains rays.
- * Each is drawn in its own display square so the rays stay crisp at their size.
+ * Moonlight level 1 (none) to 5 (brightest): a glowing disc that grows warmer, with halo rings
+ * at the top levels rather than rays, so it never reads as the sun. Each is drawn in its own
+ * display square.
  */
 export function lightSvg(level: 1 | 2 | 3 | 4 | 5): string {
   const size = LIGHT_SIZES[level - 1];
@@ -99,26 +109,20 @@ export function lightSvg(level: 1 | 2 | 3 | 4 | 5): string {
       `<circle cx="${c}" cy="${c}" r="${f(c - 1.5)}" fill="none" stroke="${colour}" stroke-opacity="0.6" stroke-width="1"/>`,
     );
   }
-  const core = level >= 4 ? c * 0.48 : c * 0.62;
+  const core = { 2: 0.5, 3: 0.5, 4: 0.42, 5: 0.36 }[level] * c;
   const glow =
-    `<radialGradient id="g"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/>` +
+    `<radialGradient id="glow"><stop offset="0.3" stop-color="${colour}" stop-opacity="${level >= 4 ? 0.7 : 0.5}"/>` +
     `<stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>` +
-    `<circle cx="${c}" cy="${c}" r="${c}" fill="url(#g)"/>`;
-  const rays =
-    level >= 4
-      ? Array.from({ length: 8 }, (_, i) => {
-          const a = (i * Math.PI) / 4;
-          const r1 = core * 1.3;
-          const r2 = c * 0.95;
-          return `M${f(c + Math.cos(a) * r1)} ${f(c + Math.sin(a) * r1)}L${f(c + Math.cos(a) * r2)} ${f(c + Math.sin(a) * r2)}`;
-        }).join('')
-      : '';
-  const rayPath = rays
-    ? `<path d="${rays}" stroke="${colour}" stroke-width="${f(size * 0.07)}" stroke-linecap="round"/>`
-    : '';
+    `<circle cx="${c}" cy="${c}" r="${c}" fill="url(#glow)"/>`;
+  const halos = (level === 5 ? [0.64, 0.9] : level === 4 ? [0.78] : [])
+    .map(
+      (share) =>
+        `<circle cx="${c}" cy="${c}" r="${f(c * share)}" fill="none" stroke="${colour}" stroke-width="${f(size * 0.06)}"/>`,
+    )
+    .join('');
   return svgDocument(
     size,
     size,
-    glow + rayPath + `<circle cx="${c}" cy="${c}" r="${f(core)}" fill="${colour}"/>`,
+    glow + halos + `<circle cx="${c}" cy="${c}" r="${f(core)}" fill="${colour}"/>`,
   );
 }

@@ -30,6 +30,18 @@ function rasterise(
   return { png: image.asPng(), rgba: image.pixels, w: image.width, h: image.height };
 }
 
+/** A trace of fixed noise keeps the sky's gradients from banding in 8-bit JPEG. */
+function dither(rgba: Buffer): Buffer {
+  const out = Buffer.from(rgba);
+  let seed = 1;
+  for (let i = 0; i < out.length; i += 4) {
+    seed = (seed * 1664525 + 1013904223) >>> 0;
+    const n = (seed >>> 24) / 255 - 0.5;
+    for (let ch = 0; ch < 3; ch += 1) out[i + ch] = Math.max(0, Math.min(255, out[i + ch] + n * 3));
+  }
+  return out;
+}
+
 function writePicture(art: Artwork): number {
   let bytes = 0;
   for (const scale of SCALES) {
@@ -37,7 +49,7 @@ function writePicture(art: Artwork): number {
     mkdirSync(dirname(file), { recursive: true });
     const { png, rgba, w, h } = rasterise(art.svg, art.width * scale);
     const data = art.path.endsWith('.jpg')
-      ? encodeJpeg({ data: rgba, width: w, height: h }, JPEG_QUALITY).data
+      ? encodeJpeg({ data: dither(rgba), width: w, height: h }, JPEG_QUALITY).data
       : png;
     writeFileSync(file, data);
     bytes += data.length;

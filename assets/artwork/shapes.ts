@@ -78,16 +78,17 @@ export function crescent(cx: number, cy: number, r: number, colour: string = Ink
   );
 }
 
+/** Clockwise, like roundedRect, so overlapping pieces of one path merge instead of cancelling. */
 export function circlePath(cx: number, cy: number, r: number): string {
   return (
-    `M${f(cx - r)} ${f(cy)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0` +
-    `a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0Z`
+    `M${f(cx - r)} ${f(cy)}a${f(r)} ${f(r)} 0 1 1 ${f(2 * r)} 0` +
+    `a${f(r)} ${f(r)} 0 1 1 ${f(-2 * r)} 0Z`
   );
 }
 
 /**
- * A cloud whose flat base runs from x to x + w at y + h. The puffs are circles merged into one
- * filled shape, with a shaded underside so a white cloud still reads on a white sun.
+ * A cloud whose flat base runs from x to x + w at y + h: puffs merged into one shape, shaded
+ * from top to bottom, over a darker copy that gives it an underside on any background.
  */
 export function cloud(
   x: number,
@@ -98,23 +99,34 @@ export function cloud(
   shade: string = Ink.cloudShade,
 ): string {
   const base = y + h;
-  const rBase = h * 0.34;
-  const puffs: [number, number, number][] = [
-    [x + w * 0.27, base - h * 0.42, h * 0.36],
-    [x + w * 0.55, base - h * 0.58, h * 0.5],
-    [x + w * 0.78, base - h * 0.38, h * 0.32],
-  ];
-  const body =
-    puffs.map(([cx, cy, r]) => circlePath(cx, cy, r)).join('') +
-    roundedRect(x, base - rBase * 2, w, rBase * 2, rBase);
-  const shadow =
-    `<path d="${roundedRect(x, base - rBase * 2 + h * 0.12, w, rBase * 2 - h * 0.12, rBase)}" ` +
-    `fill="${shade}"/>`;
+  const body = cloudOutline(x, y, w, h);
+  const id = `cloud${colour.slice(1)}`;
   return (
-    `<g><path d="${body}" fill="${shade}" transform="translate(0 ${f(h * 0.06)})"/>` +
-    `<path d="${body}" fill="${colour}"/>${shadow}` +
-    `<path d="${roundedRect(x + rBase * 0.4, base - rBase * 2, w - rBase * 0.8, rBase * 1.2, rBase * 0.6)}" fill="${colour}"/></g>`
+    `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="${f(y)}" x2="0" y2="${f(base)}">` +
+    `<stop offset="0.35" stop-color="${colour}"/><stop offset="1" stop-color="${shade}"/></linearGradient>` +
+    `<path d="${body}" fill="${shade}" opacity="0.55" transform="translate(0 ${f(h * 0.07)})"/>` +
+    `<path d="${body}" fill="url(#${id})"/>`
   );
+}
+
+/** The cloud's silhouette alone, for pictures that need to cut it out of what lies behind. */
+export function cloudOutline(x: number, y: number, w: number, h: number): string {
+  const base = y + h;
+  const rBase = h * 0.3;
+  const puffs: [number, number, number][] = [
+    [x + w * 0.28, base - h * 0.45, h * 0.34],
+    [x + w * 0.56, base - h * 0.58, h * 0.42],
+    [x + w * 0.79, base - h * 0.38, h * 0.3],
+  ];
+  return (
+    puffs.map(([cx, cy, r]) => circlePath(cx, cy, r)).join('') +
+    roundedRect(x, base - rBase * 2, w, rBase * 2, rBase)
+  );
+}
+
+/** Draws `markup` over a wider copy of itself in `gap`, so one-colour shapes stay apart. */
+export function keptApart(markup: string, gap: string, width: number): string {
+  return `<g stroke="${gap}" stroke-width="${f(width)}" stroke-linejoin="round">${markup}</g>${markup}`;
 }
 
 export function roundedRect(x: number, y: number, w: number, h: number, r: number): string {

@@ -77,18 +77,24 @@ function snowstorm(): string {
   );
 }
 
+/** Banks of mist: broken horizontal strands, fading towards the top. */
 function fog(): string {
-  const rows: [number, number, number][] = [
-    [10, 44, 18],
-    [16, 50, 27],
-    [8, 42, 36],
-    [14, 52, 45],
+  const strands: [number, number, number, number][] = [
+    [14, 30, 16, 0.55],
+    [36, 48, 16, 0.55],
+    [8, 40, 26, 0.75],
+    [45, 53, 26, 0.75],
+    [12, 22, 36, 0.9],
+    [28, 52, 36, 0.9],
+    [6, 36, 46, 1],
+    [42, 50, 46, 1],
   ];
-  const d = rows.map(([x1, x2, y]) => `M${x1} ${y}H${x2}`).join('');
-  return (
-    `<path d="${d}" stroke="${Ink.fog}" stroke-width="4.2" stroke-linecap="round" fill="none"/>` +
-    `<path d="M48 27H52M46 45H50" stroke="${Ink.fog}" stroke-width="4.2" stroke-linecap="round" opacity="0.6"/>`
-  );
+  return strands
+    .map(
+      ([x1, x2, y, o]) =>
+        `<path d="M${x1} ${y}H${x2}" stroke="${Ink.fog}" stroke-width="4.4" stroke-linecap="round" opacity="${o}"/>`,
+    )
+    .join('');
 }
 
 const bodies: Readonly<Record<string, string>> = {
