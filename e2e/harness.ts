@@ -1,9 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildApp } from '../server/src/http/app';
 import { configFromEnv } from '../server/src/config';
+import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo';
 
 /** The instant the server and the browser clock are fixed to in every scenario. */
 export const fixedNow = '2026-10-15T08:00:00Z';
@@ -25,8 +26,12 @@ export interface SessionOptions {
 export const phoneViewport = { width: 411, height: 731 };
 
 export function artifactPath(name: string): string {
+  mkdirSync(resolve('e2e/artifacts'), { recursive: true });
   return resolve('e2e/artifacts', name);
 }
+
+/** The web build to serve: dist/web, or an engineer's own export while others build theirs. */
+export const webDir = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
 
 /** Starts the real server with the web build and a browser page at phone size, runs the scenario, stops both. */
 export async function withApp(
@@ -34,17 +39,19 @@ export async function withApp(
   scenario: (session: AppSession) => Promise<void>,
 ): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-e2e-'));
-  const app = await buildApp(
-    configFromEnv({
-      VARNHOLT_DATA_DIR: dataDir,
-      VARNHOLT_NOW: fixedNow,
-      VARNHOLT_WEB_DIR: resolve('dist/web'),
-      VARNHOLT_WEATHER_URL: 'http://127.0.0.1:9',
-    }),
-  );
-  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const weather = await startFakeOpenMeteo({ now: fixedNow });
   let browser: Browser | undefined;
+  let app: Awaited<ReturnType<typeof buildApp>> | undefined;
   try {
+    app = await buildApp(
+      configFromEnv({
+        VARNHOLT_DATA_DIR: dataDir,
+        VARNHOLT_NOW: fixedNow,
+        VARNHOLT_WEB_DIR: webDir,
+        VARNHOLT_WEATHER_URL: weather.url,
+      }),
+    );
+    const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: [
@@ -65,12 +72,16 @@ export async function withApp(
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.clock.install({ time: new Date(fixedNow) });
     await page.goto(baseUrl);
     await scenario({ page, context, baseUrl });
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
   } finally {
     await browser?.close();
-    await app.close();
+    await app?.close();
+    await weather.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
