@@ -9,6 +9,8 @@ export interface ServerConfig {
   readonly fixedNow: Date | undefined;
   readonly webDir: string | undefined;
   readonly corsOrigins: readonly string[];
+  /** Pino level of the request log; silent unless asked for. */
+  readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
   readonly operator: { readonly name: string; readonly address: string; readonly email: string };
 }
@@ -34,6 +36,7 @@ export function configFromEnv(
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    logLevel: env.VARNHOLT_LOG_LEVEL || 'silent',
     operator: {
       name: env.VARNHOLT_OPERATOR_NAME || 'Varnholt',
       address: env.VARNHOLT_OPERATOR_ADDRESS || 'No address configured (VARNHOLT_OPERATOR_ADDRESS)',

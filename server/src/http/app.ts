@@ -12,11 +12,15 @@ import { pageRoutes } from './pageRoutes.ts';
 import { placeDataAnswersFrom } from './placeDataAnswers.ts';
 import { placeDataRoutes } from './placeDataRoutes.ts';
 import { placeSearchRoutes } from './placeSearchRoutes.ts';
+import { loggedRequest } from './requestLog.ts';
 import { rescueRoutes } from './rescueRoutes.ts';
 
 /** Builds the HTTP application; listening is left to the caller. */
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 });
+  const app = Fastify({
+    logger: { level: config.logLevel, serializers: { req: loggedRequest } },
+    bodyLimit: 16 * 1024,
+  });
   registerErrorHandler(app);
   if (config.corsOrigins.length > 0) {
     await app.register(fastifyCors, { origin: [...config.corsOrigins] });

@@ -1,0 +1,21 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { coarseUrl } from '../src/http/requestLog.ts';
+
+test('logged addresses keep no position finer than a tenth of a degree', () => {
+  const cases: readonly [string, string][] = [
+    [
+      '/vh2.0/api/getAppDataInt.php?lat=48.1374&lng=11.5755&dashBoard=1&timeZone=Europe/Berlin',
+      '/vh2.0/api/getAppDataInt.php?lat=48.1&lng=11.6&dashBoard=1&timeZone=Europe%2FBerlin',
+    ],
+    ['/x?lat=-33.8688&lng=151.2093', '/x?lat=-33.9&lng=151.2'],
+    [
+      '/vh2.0/api/getAppData.php?ne=52.6,13.5&sw=52.41,13.27&zoom=11',
+      '/vh2.0/api/getAppData.php?ne=52.6%2C13.5&sw=52.4%2C13.3&zoom=11',
+    ],
+    ['/x?lat=abc&lng=', '/x?lat=%3F&lng=%3F'],
+    ['/x?lat=1&lat=52.123456', '/x?lat=1.0&lat=52.1'],
+    ['/health', '/health'],
+  ];
+  for (const [url, logged] of cases) assert.equal(coarseUrl(url), logged);
+});
