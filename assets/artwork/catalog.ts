@@ -41,6 +41,7 @@ const iconSizes: Readonly<Record<string, readonly Size[]>> = {
     [35, 31],
     [21, 31],
   ],
+  'wetter_allgemein_grau.png': [[35, 31]],
   'sonne-detail-yellow.png': sq(40, 30),
   'mapIconNew.png': [
     [24, 35],

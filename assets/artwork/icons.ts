@@ -198,16 +198,20 @@ function lightChange(size: number, up: boolean, colour: string): string {
   );
 }
 
-/** The general weather sign, drawn so it still reads when its sides are cut to 21 of 35 units. */
+/**
+ * The general weather sign: sun, cloud and rain stacked in a 21 × 31 upright frame. The tab
+ * draws it in a 35 × 31 box and the section header in 21 × 31, so at full height it fills both.
+ */
 function weatherSign(grey: boolean): string {
-  if (!grey) return sun(14, 11, 5.5) + cloud(8, 12, 21, 14) + drop(13, 25, 5) + drop(21, 25, 5);
-  const outline = cloudOutline(8, 12, 21, 14);
+  const drops = (colour: string): string =>
+    drop(5.5, 23, 6.5, colour) + drop(10.5, 24, 6.5, colour) + drop(15.5, 23, 6.5, colour);
+  if (!grey) return sun(13.5, 8.5, 4.6) + cloud(1.5, 9, 18, 12.5) + drops(Ink.rain);
+  const outline = cloudOutline(1.5, 9, 18, 12.5);
   return (
-    sun(14, 11, 5.5, Ink.activeGrey) +
-    `<path d="${outline}" fill="${Ink.activeGrey}" stroke="${Ink.accent}" stroke-width="2.2"/>` +
+    sun(13.5, 8.5, 4.6, Ink.activeGrey) +
+    `<path d="${outline}" fill="${Ink.activeGrey}" stroke="${Ink.accent}" stroke-width="2"/>` +
     `<path d="${outline}" fill="${Ink.activeGrey}"/>` +
-    drop(13, 25, 5, Ink.activeGrey) +
-    drop(21, 25, 5, Ink.activeGrey)
+    drops(Ink.activeGrey)
   );
 }
 
@@ -282,8 +286,8 @@ export const iconPictures: readonly Picture[] = [
   picture('tropfen.png', 12, 17, drop(6, 1, 15, '#6CC0F7')),
   picture('wolke_box.png', 24, 14.5, cloud(1.5, 1, 21, 12.5)),
   picture('wind.png', 20, 20, gusts(2, 4, 16, 12, 1.8, light)),
-  picture('wetter_allgemein.png', 35, 31, weatherSign(false)),
-  picture('wetter_allgemein_grau.png', 35, 31, weatherSign(true)),
+  picture('wetter_allgemein.png', 21, 31, weatherSign(false)),
+  picture('wetter_allgemein_grau.png', 21, 31, weatherSign(true)),
   picture('header_buechsenlicht.png', 41, 41, huntingLight(41, Ink.sun, light)),
   picture('buechsenlicht.png', 30, 30, huntingLight(30, Ink.sun, light)),
   picture('buechsenlicht_grau.png', 30, 30, huntingLight(30, grey, grey)),
