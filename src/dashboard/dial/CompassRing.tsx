@@ -14,7 +14,7 @@ export interface CompassRingProps extends CompassRingInputs {
 }
 
 /** Rose and wind arrow, turned together towards each new compass angle. */
-export function CompassRing({ compass, ...inputs }: CompassRingProps): React.JSX.Element {
+function CompassRingLayer({ compass, ...inputs }: CompassRingProps): React.JSX.Element {
   const { width, height, windDirectionDeg, showCompass, showDirection, compassActive, help } =
     inputs;
   const model = useMemo(
@@ -82,3 +82,5 @@ export function CompassRing({ compass, ...inputs }: CompassRingProps): React.JSX
     </Animated.View>
   );
 }
+// Redrawn only when its own inputs change, not on every tick of the dial.
+export const CompassRing = React.memo(CompassRingLayer);

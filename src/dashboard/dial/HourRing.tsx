@@ -11,7 +11,7 @@ export interface HourRingProps {
   readonly is24Hours?: boolean;
 }
 
-export function HourRing({
+function HourRingLayer({
   width,
   height,
   overwritePreset,
@@ -71,3 +71,5 @@ export function HourRing({
     </Svg>
   );
 }
+// Redrawn only when its own inputs change, not on every tick of the dial.
+export const HourRing = React.memo(HourRingLayer);

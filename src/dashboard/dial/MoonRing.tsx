@@ -17,7 +17,7 @@ export interface MoonRingProps {
   readonly help: boolean;
 }
 
-export function MoonRing({ width, height, day, timeZone, help }: MoonRingProps): React.JSX.Element {
+function MoonRingLayer({ width, height, day, timeZone, help }: MoonRingProps): React.JSX.Element {
   const model = useMemo(
     () => moonRingModel({ width, height, day, timeZone, help }),
     [width, height, day, timeZone, help],
@@ -43,3 +43,5 @@ export function MoonRing({ width, height, day, timeZone, help }: MoonRingProps):
     </View>
   );
 }
+// Redrawn only when its own inputs change, not on every tick of the dial.
+export const MoonRing = React.memo(MoonRingLayer);

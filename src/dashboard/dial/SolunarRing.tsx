@@ -14,7 +14,7 @@ export interface SolunarRingProps {
   readonly help: boolean;
 }
 
-export function SolunarRing({
+function SolunarRingLayer({
   width,
   height,
   solunar,
@@ -39,3 +39,5 @@ export function SolunarRing({
     </View>
   );
 }
+// Redrawn only when its own inputs change, not on every tick of the dial.
+export const SolunarRing = React.memo(SolunarRingLayer);

@@ -17,7 +17,7 @@ export interface SunRingProps {
   readonly help: boolean;
 }
 
-export function SunRing({ width, height, day, timeZone, help }: SunRingProps): React.JSX.Element {
+function SunRingLayer({ width, height, day, timeZone, help }: SunRingProps): React.JSX.Element {
   const model = useMemo(
     () => sunRingModel({ width, height, day, timeZone, help }),
     [width, height, day, timeZone, help],
@@ -39,3 +39,5 @@ export function SunRing({ width, height, day, timeZone, help }: SunRingProps): R
     </View>
   );
 }
+// Redrawn only when its own inputs change, not on every tick of the dial.
+export const SunRing = React.memo(SunRingLayer);

@@ -13,7 +13,7 @@ export interface TimeHandProps {
   readonly help: boolean;
 }
 
-export function TimeHand({ width, height, curTime, help }: TimeHandProps): React.JSX.Element {
+function TimeHandLayer({ width, height, curTime, help }: TimeHandProps): React.JSX.Element {
   const { hour, minute } = curTime;
   const model = useMemo(
     () => timeHandModel(width, height, { hour, minute }, help),
@@ -42,3 +42,5 @@ export function TimeHand({ width, height, curTime, help }: TimeHandProps): React
     </View>
   );
 }
+// Redrawn only when its own inputs change, not on every tick of the dial.
+export const TimeHand = React.memo(TimeHandLayer);
