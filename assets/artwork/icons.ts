@@ -7,6 +7,7 @@ import {
   cloudOutline,
   crescent,
   drop,
+  glowingSun,
   gusts,
   keptApart,
   num as f,
@@ -261,12 +262,7 @@ export const iconPictures: readonly Picture[] = [
       `<circle cx="12.5" cy="7.5" r="1.6" fill="${light}"/>` +
       stroke('M12.5 11.3V18', light, 2.6),
   ),
-  picture(
-    'sonne_widget.png',
-    40,
-    40,
-    sun(20, 20, 10.5) + `<circle cx="20" cy="20" r="6.5" fill="${Ink.sunCore}"/>`,
-  ),
+  picture('sonne_widget.png', 40, 40, glowingSun(20, 20, 10.5)),
   picture('sonne-detail-yellow.png', 40, 40, sun(20, 20, 10.5)),
   picture('compass.png', 50, 50, windArrow(50, '#7CC4F5', Ink.outline)),
   picture('sued_trans.png', 25, 25, windArrow(25, light, 'none')),

@@ -15,7 +15,7 @@ const tableFile = join(root, 'src', 'pictures', 'table.ts');
 const SCALES = [1, 2, 3] as const;
 const JPEG_QUALITY = 82;
 
-export function scaledPath(path: string, scale: number): string {
+function scaledPath(path: string, scale: number): string {
   return scale === 1 ? path : path.replace(/(\.\w+)$/, `@${scale}x$1`);
 }
 

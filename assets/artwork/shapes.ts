@@ -17,7 +17,6 @@ export const Ink = {
   white: '#FFFFFF',
   accent: '#E1CD00',
   activeGrey: '#464646',
-  idleGrey: '#B1B1B1',
   outline: '#1B232B',
 } as const;
 
@@ -30,8 +29,9 @@ export function svgDocument(width: number, height: number, body: string): string
   );
 }
 
-/** A sun disc with `rays` short rays; rays reach out to `r * 1.6`. */
-export function sun(cx: number, cy: number, r: number, colour: string = Ink.sun, rays = 8): string {
+/** A sun disc with eight short rays reaching out to `r * 1.6`. */
+export function sun(cx: number, cy: number, r: number, colour: string = Ink.sun): string {
+  const rays = 8;
   const lines: string[] = [];
   for (let i = 0; i < rays; i += 1) {
     const a = (i * 2 * Math.PI) / rays;
