@@ -7,7 +7,7 @@ import { withServer } from './testServer.ts';
 const PAGES = ['informationen', 'faq', 'impressum', 'datenschutz', 'nutzungsbedingungen'];
 const OPERATOR = {
   VARNHOLT_OPERATOR_NAME: 'Förster & <Sohn>',
-  VARNHOLT_OPERATOR_ADDRESS: 'Waldweg 1\n12345 Tann',
+  VARNHOLT_OPERATOR_ADDRESS: 'Waldweg 1\\n12345 Tann',
   VARNHOLT_OPERATOR_EMAIL: 'info@varnholt.example',
 };
 
@@ -104,6 +104,7 @@ describe('information pages', () => {
         const { body } = await page(url, name, '?language=de-DE');
         assert.ok(body.includes('Förster &amp; &lt;Sohn&gt;'), name);
         assert.ok(body.includes('info@varnholt.example'), name);
+        assert.ok(!body.includes('\\n'), name);
       }
       assert.ok((await page(url, 'impressum')).body.includes('Waldweg 1<br />12345 Tann'));
     }, OPERATOR);

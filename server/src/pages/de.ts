@@ -3,6 +3,7 @@ import {
   feedbackLink,
   outsideLink,
   operatorAddress,
+  operatorInline,
   pageLink,
   SOURCES,
   type PageContext,
@@ -211,8 +212,7 @@ export const de: PageTexts = {
   datenschutz: (c: PageContext) =>
     html`<p>
         Diese Seite sagt, welche Daten der Datenserver von Varnholt erhält, was er davon behält und
-        wie lange. Verantwortlich: ${c.operator.name},
-        ${c.operator.address}${c.operator.email ? html`, ${c.operator.email}` : ''}.
+        wie lange. Verantwortlich: ${operatorInline(c.operator)}.
       </p>
       <h2>Auf Ihrem Telefon</h2>
       <p>

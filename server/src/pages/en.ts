@@ -3,6 +3,7 @@ import {
   feedbackLink,
   outsideLink,
   operatorAddress,
+  operatorInline,
   pageLink,
   SOURCES,
   type PageContext,
@@ -206,8 +207,7 @@ export const en: PageTexts = {
   datenschutz: (c: PageContext) =>
     html`<p>
         This page says which data the Varnholt data server receives, what it keeps and for how long.
-        Responsible: ${c.operator.name},
-        ${c.operator.address}${c.operator.email ? html`, ${c.operator.email}` : ''}.
+        Responsible: ${operatorInline(c.operator)}.
       </p>
       <h2>On your phone</h2>
       <p>Your places, the last answers for them and your settings are kept on your device.</p>

@@ -42,14 +42,23 @@ export function feedbackLink(text: string): SafeHtml {
   return html`<a href="#" data-intern="feedback">${text}</a>`;
 }
 
-/** The operator's name and address, one line each as set. */
-export function operatorAddress(operator: Operator): SafeHtml {
-  const lines = [operator.name, ...operator.address.split('\n')]
+// Lines break at a line break or at a written `\n`, which is easier to put into a setting.
+function addressLines(operator: Operator): string[] {
+  return [operator.name, ...operator.address.split(/\r?\n|\\n/)]
     .map((l) => l.trim())
     .filter(Boolean);
+}
+
+/** The operator's name and address, one line each. */
+export function operatorAddress(operator: Operator): SafeHtml {
   return html`<address>
-    ${lines.map((line, i) => html`${i > 0 ? html`<br />` : ''}${line}`)}
+    ${addressLines(operator).map((line, i) => html`${i > 0 ? html`<br />` : ''}${line}`)}
   </address>`;
+}
+
+/** The operator in one run of text: name, address and e-mail. */
+export function operatorInline(operator: Operator): string {
+  return [...addressLines(operator), operator.email].filter(Boolean).join(', ');
 }
 
 export function pageLink(href: string, text: string): SafeHtml {
