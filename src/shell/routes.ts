@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Tabs of the detail tab menu; 3 is unused and opens an empty tab area. */
 export type TabIndex = 0 | 1 | 2 | 3 | 4 | 5;
@@ -54,6 +55,9 @@ export type ScreenParamList = HomeStackParamList &
   FeedbackStackParamList &
   TabMenuStackParamList &
   SettingsStackParamList;
+
+/** Props a route's screen receives; `navigation.setParams` changes its own header. */
+export type ScreenProps<R extends keyof ScreenParamList> = NativeStackScreenProps<ScreenParamList, R>;
 
 export type HomeRoute = keyof HomeStackParamList;
 export type SecondaryRoute = Exclude<keyof RootStackParamList, 'Home'>;
