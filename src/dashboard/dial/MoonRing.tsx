@@ -26,8 +26,8 @@ function MoonRingLayer({ width, height, day, timeZone, help }: MoonRingProps): R
   return (
     <View style={layerStyle(model.left, model.top, side)}>
       <Svg width={side} height={side}>
-        {model.segments.map((segment) => (
-          <React.Fragment key={segment.hour}>
+        {model.segments.map((segment, i) => (
+          <React.Fragment key={i}>
             <RadialMarks marks={segment.marks} />
             <Path
               d={segment.path.d}
