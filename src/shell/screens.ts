@@ -1,12 +1,12 @@
 import type React from 'react';
 import { EmptyScreen } from '@/screens/EmptyScreen';
 import { EmptySideMenu } from '@/screens/EmptySideMenu';
-import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { DashboardPager } from '@/dashboard/DashboardPager';
 import type { ScreenParamList } from './routes';
 
 /** What each route draws; a screen that gets built replaces its placeholder here and nowhere else. */
 export const screens = {
-  Dashboard: DashboardPlaceholder,
+  Dashboard: DashboardPager,
   Locations: EmptyScreen,
   CustomizeView: EmptyScreen,
   Webviews: EmptyScreen,
