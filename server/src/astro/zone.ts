@@ -8,6 +8,9 @@ export interface LocalDate {
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
+// Far above the names of the zone database, so that spellings sent by callers cannot grow it
+// without end; a name beyond it still works, only slower.
+const maxFormatters = 4000;
 
 function formatterOf(zone: string): Intl.DateTimeFormat {
   let formatter = formatters.get(zone);
@@ -22,7 +25,7 @@ function formatterOf(zone: string): Intl.DateTimeFormat {
       minute: 'numeric',
       second: 'numeric',
     });
-    formatters.set(zone, formatter);
+    if (formatters.size < maxFormatters) formatters.set(zone, formatter);
   }
   return formatter;
 }
