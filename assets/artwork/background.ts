@@ -1,5 +1,6 @@
 // The screen background: a calm night sky over hills and fir forest. Kept dark and low in
-// contrast so white text and the yellow accents stay readable wherever they fall.
+// contrast so white text and the yellow accents stay readable wherever they fall, and without
+// a moon of its own that could be taken for the moon pictures in front of it.
 
 import { num as f, svgDocument } from './shapes';
 
@@ -69,12 +70,11 @@ export function backgroundSvg(): string {
     `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#10151C"/><stop offset="0.45" stop-color="#1E2731"/>` +
     `<stop offset="0.62" stop-color="#3A3A36"/><stop offset="1" stop-color="#141613"/></linearGradient>` +
-    `<radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="${f(w * 0.72)}" cy="${f(h * 0.17)}" r="190">` +
+    `<radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="${f(w * 0.7)}" cy="${f(h * 0.5)}" r="260">` +
     `<stop offset="0" stop-color="#C9C3A4" stop-opacity="0.2"/><stop offset="1" stop-color="#C9C3A4" stop-opacity="0"/></radialGradient>` +
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
     `<rect width="${w}" height="${h}" fill="url(#glow)"/>` +
     starField() +
-    `<circle cx="${f(w * 0.72)}" cy="${f(h * 0.17)}" r="15" fill="#D9D4BC" opacity="0.55"/>` +
     `<path d="${hills(h * 0.55, 26, 2.2, 0.4)}" fill="#262C2F"/>` +
     `<path d="${hills(h * 0.62, 18, 3.1, 2.1)}" fill="#1E2423"/>` +
     `<path d="${forestRow(11, h * 0.7, 40, 70, 16)}" fill="#171C1A"/>` +
