@@ -10,7 +10,7 @@ import { huntingLight } from './huntingLight';
 import { Illumination } from './Illumination';
 import { FULL_MOON_ICON, MoonPictureSize, NEW_MOON_ICON } from './moonImages';
 import { MoonLightStrip } from './MoonLightStrip';
-import { ArrowedTime } from './TimeBox';
+import { ArrowedTime, TimeBox } from './TimeBox';
 
 export interface HuntingLightSectionProps {
   readonly dashboard: unknown;
@@ -69,13 +69,13 @@ export function HuntingLightSection(props: HuntingLightSectionProps) {
           {model.lightStart ? (
             <View style={styles.pair}>
               <Picture name="buechsenlicht_start_weiss.png" width={18} height={18} />
-              <ArrowedTime time={model.lightStart} rise />
+              <TimeBox time={model.lightStart} rise />
             </View>
           ) : null}
           {model.lightEnd ? (
             <View style={styles.pair}>
               <Picture name="buechsenlicht_ende_weiss.png" width={18} height={18} />
-              <ArrowedTime time={model.lightEnd} rise={false} />
+              <TimeBox time={model.lightEnd} rise={false} />
             </View>
           ) : null}
         </View>

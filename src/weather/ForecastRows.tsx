@@ -207,8 +207,8 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pictureSpace: { width: 70, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  dayPicture: { position: 'absolute', left: 2, top: 2 },
-  nightPicture: { position: 'absolute', right: 2, bottom: 2 },
+  dayPicture: { position: 'absolute', left: 0, top: 0 },
+  nightPicture: { position: 'absolute', right: 0, bottom: 0 },
   diagonal: {
     position: 'absolute',
     width: 40,

@@ -13,8 +13,8 @@ export const Colours = {
   rule: 'rgba(255, 255, 255, 0.15)',
   button: '#E1CD00',
   dot: '#E1CD00',
-  cellDark: '#262626',
-  cellLight: '#363636',
+  cellDark: '#232323',
+  cellLight: '#3d3d3d',
   diagonal: '#8A8A8A',
   presentTime: '#3A9800',
 } as const;
