@@ -57,7 +57,7 @@ export const rescueRoutes: FastifyPluginAsync<{ store: RescueStore }> = async (a
     async (request) => {
       const { ne, sw, zoom } = request.query;
       const areas = viewAreas(parseCorner('ne', ne), parseCorner('sw', sw));
-      return { rettungspunkte: rescueEntries(store.inArea, areas, zoom) };
+      return { rettungspunkte: rescueEntries(store, areas, zoom) };
     },
   );
 };

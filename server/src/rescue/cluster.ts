@@ -1,6 +1,6 @@
 import { cellSize, geohash } from './geohash.ts';
 import type { RescuePoint } from './rescuePoint.ts';
-import type { Area } from './rescueStore.ts';
+import type { Area, CellGroup, RescueStore } from './rescueStore.ts';
 
 export interface SingleEntry {
   readonly count: 1;
@@ -67,53 +67,54 @@ function single(p: RescuePoint): SingleEntry {
   };
 }
 
-/** Groups points by geohash cell; a cell of one point stays a single point. Ordered by cell. */
-export function groupPoints(
-  points: readonly RescuePoint[],
-  precision: number | undefined,
-): RescueEntry[] {
-  if (precision === undefined) return points.map(single);
-  const cells = new Map<string, RescuePoint[]>();
-  for (const p of points) {
-    const hash = geohash(p.lat, p.lng, precision);
-    const cell = cells.get(hash);
-    if (cell) cell.push(p);
-    else cells.set(hash, [p]);
-  }
-  return [...cells.keys()].sort().map((hash): RescueEntry => {
-    const members = cells.get(hash)!;
-    if (members.length === 1) return single(members[0]!);
-    const sum = members.reduce((s, p) => ({ lat: s.lat + p.lat, lng: s.lng + p.lng }), {
-      lat: 0,
-      lng: 0,
-    });
-    return {
-      count: members.length,
-      cLat: sum.lat / members.length,
-      cLng: sum.lng / members.length,
-      geohash: hash,
-    };
-  });
+// SQLite may add a cell's points up in any order; rounding to a centimetre keeps the mean stable.
+const steady = (degrees: number): number => Math.round(degrees * 1e7) / 1e7;
+
+/** One entry per cell: the point itself when alone, else a cluster named by the cell's geohash. */
+export function cellEntry(cell: CellGroup, precision: number): RescueEntry {
+  if (cell.count === 1) return single(cell.point);
+  const size = cellSize(precision);
+  const hash = geohash(
+    -90 + (cell.y + 0.5) * size.lat,
+    -180 + (cell.x + 0.5) * size.lng,
+    precision,
+  );
+  return { count: cell.count, cLat: steady(cell.cLat), cLng: steady(cell.cLng), geohash: hash };
 }
+
+type PointSource = Pick<RescueStore, 'inArea' | 'cellsInArea'>;
 
 /**
  * The entries for a view: clustered by the zoom's cells, coarser cells as long as the
  * answer would exceed MAX_ENTRIES. `areas` are the view's parts (two across the date line).
  */
 export function rescueEntries(
-  inArea: (area: Area) => RescuePoint[],
+  store: PointSource,
   areas: readonly Area[],
   zoom: number,
 ): RescueEntry[] {
   let precision = precisionForZoom(zoom);
-  for (;;) {
+  if (precision === undefined) {
     const byId = new Map<string, RescuePoint>();
+    for (const area of areas) for (const p of store.inArea(area)) byId.set(p.id, p);
+    if (byId.size <= MAX_ENTRIES) return [...byId.values()].map(single);
+    precision = MAX_PRECISION;
+  }
+  for (;;) {
+    const byCell = new Map<string, CellGroup>();
     for (const area of areas) {
-      const wide = precision === undefined ? area : expandToCells(area, precision);
-      for (const p of inArea(wide)) byId.set(p.id, p);
+      for (const cell of store.cellsInArea(expandToCells(area, precision), cellSize(precision))) {
+        byCell.set(`${cell.x},${cell.y}`, cell);
+      }
     }
-    const entries = groupPoints([...byId.values()], precision);
-    if (entries.length <= MAX_ENTRIES || precision === 1) return entries;
-    precision = (precision ?? MAX_PRECISION + 1) - 1;
+    if (byCell.size <= MAX_ENTRIES || precision === 1) {
+      const p = precision;
+      const entries = [...byCell.values()].map((cell) => cellEntry(cell, p));
+      return entries.sort((a, b) => (sortKey(a, p) < sortKey(b, p) ? -1 : 1));
+    }
+    precision--;
   }
 }
+
+const sortKey = (e: RescueEntry, precision: number): string =>
+  'geohash' in e ? e.geohash : `${geohash(e.lat, e.lng, precision)}:${(e as SingleEntry).id}`;

@@ -15,11 +15,23 @@ export interface ImportResult {
   readonly unchanged: number;
 }
 
+/** The points of one grid cell: how many, their mean position, and one of them. */
+export interface CellGroup {
+  readonly x: number;
+  readonly y: number;
+  readonly count: number;
+  readonly cLat: number;
+  readonly cLng: number;
+  readonly point: RescuePoint;
+}
+
 export interface RescueStore {
   /** Adds or updates the points by id in one transaction: all of them or, on any failure, none. */
   importPoints(points: readonly RescuePoint[]): ImportResult;
   /** The points inside the area, in a stable order. */
   inArea(area: Area): RescuePoint[];
+  /** The points inside the area grouped by the grid of cells of the given size from (-90, -180). */
+  cellsInArea(area: Area, cell: { readonly lat: number; readonly lng: number }): CellGroup[];
   count(): number;
 }
 
@@ -57,6 +69,31 @@ export function openRescueStore(db: Db): RescueStore {
     WHERE a.max_lat >= ? AND a.min_lat <= ? AND a.max_lng >= ? AND a.min_lng <= ?
       AND p.lat BETWEEN ? AND ? AND p.lng BETWEEN ? AND ?
     ORDER BY p.rowid`);
+  // Grouped inside SQLite: a whole country's points become a few hundred rows. With count 1 the
+  // bare columns are those of the one point.
+  const cells = db.prepare<
+    [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ],
+    { x: number; y: number; count: number; cLat: number; cLng: number } & RescuePoint
+  >(`
+    SELECT min(CAST((p.lng + 180) / ? AS INTEGER), ?) AS x, min(CAST((p.lat + 90) / ? AS INTEGER), ?) AS y,
+      count(*) AS count, avg(p.lat) AS cLat, avg(p.lng) AS cLng, p.id, p.name, p.description, p.lat, p.lng
+    FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
+    WHERE a.max_lat >= ? AND a.min_lat <= ? AND a.max_lng >= ? AND a.min_lng <= ?
+      AND p.lat BETWEEN ? AND ? AND p.lng BETWEEN ? AND ?
+    GROUP BY x, y`);
   const total = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM rescue_points');
 
   const importAll = db.transaction((points: readonly RescuePoint[]): ImportResult => {
@@ -89,6 +126,32 @@ export function openRescueStore(db: Db): RescueStore {
     importPoints: (points) => importAll(points),
     inArea: (a) =>
       within.all(a.minLat, a.maxLat, a.minLng, a.maxLng, a.minLat, a.maxLat, a.minLng, a.maxLng),
+    cellsInArea: (a, cell) =>
+      cells
+        .all(
+          cell.lng,
+          Math.round(360 / cell.lng) - 1,
+          cell.lat,
+          Math.round(180 / cell.lat) - 1,
+          ...([
+            a.minLat,
+            a.maxLat,
+            a.minLng,
+            a.maxLng,
+            a.minLat,
+            a.maxLat,
+            a.minLng,
+            a.maxLng,
+          ] as const),
+        )
+        .map(({ x, y, count, cLat, cLng, id, name, description, lat, lng }) => ({
+          x,
+          y,
+          count,
+          cLat,
+          cLng,
+          point: { id, name, description, lat, lng },
+        })),
     count: () => total.get()!.n,
   };
 }
