@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     width: DialButtonSize.area,
     height: DialButtonSize.area,
   },
-  spinner: { position: 'absolute', left: 2.5, top: 2.5, width: 45, height: 45 },
+  // Centred on the picture it turns behind.
+  spinner: { position: 'absolute', left: 0, top: 0, width: 45, height: 45 },
   picture: { position: 'absolute', left: 10, top: 10 },
   image: { width: DialButtonSize.picture, height: DialButtonSize.picture },
 });

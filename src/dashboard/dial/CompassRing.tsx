@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 import Svg, { G, Text } from 'react-native-svg';
 import { COMPASS_LETTER_SIZE, compassRingModel, type CompassRingInputs } from './compassRing';
 import { DialPicture } from './DialPicture';
+import { DialFontFamily } from './dialFont';
 import { DialTimings } from './dialTheme';
 import { HelpLabel, HelpLines } from './HelpLabel';
 import { layerStyle } from './layerStyle';
@@ -63,6 +64,7 @@ function CompassRingLayer({ compass, ...inputs }: CompassRingProps): React.JSX.E
                 x={l.x}
                 y={l.baseline}
                 fontSize={COMPASS_LETTER_SIZE}
+                fontFamily={DialFontFamily}
                 fontWeight="bold"
                 textAnchor={l.anchor}
                 fill={l.colour}

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import Svg, { Circle, Line, Text } from 'react-native-svg';
+import { DialFontFamily } from './dialFont';
 import { DialColours } from './dialTheme';
 import { hourRingModel } from './hourRing';
 import { layerStyle } from './layerStyle';
@@ -49,6 +50,7 @@ function HourRingLayer({
             x={l.x}
             y={l.baseline}
             fontSize={l.fontSize}
+            fontFamily={DialFontFamily}
             fontWeight={l.bold ? 'bold' : 'normal'}
             textAnchor="middle"
             fill={DialColours.label}
@@ -60,6 +62,7 @@ function HourRingLayer({
               x={l.suffix.x}
               y={l.baseline}
               fontSize={l.suffix.fontSize}
+              fontFamily={DialFontFamily}
               textAnchor="start"
               fill={DialColours.label}
             >
