@@ -40,9 +40,18 @@ export function isKnownZone(zone: string): boolean {
   }
 }
 
-/** The IANA zone of a position; the sea gets its nautical Etc/GMT zone. */
+/** The nautical zone of a longitude; Etc/GMT names count hours west as positive. */
+export function nauticalZone(longitude: number): string {
+  const hours = Math.round(longitude / 15);
+  return hours === 0 ? 'Etc/GMT' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
+}
+
+/**
+ * The IANA zone of a position. The sea has nautical zones in the boundary data already; the
+ * nautical zone also stands in for a name this runtime's zone database does not know yet.
+ */
 export function zoneOfPosition(latitude: number, longitude: number): string {
-  return find(latitude, longitude)[0] ?? 'Etc/UTC';
+  return find(latitude, longitude).find(isKnownZone) ?? nauticalZone(longitude);
 }
 
 interface WallClock extends LocalDate {
