@@ -6,6 +6,7 @@ import { openFeedbackStore } from './feedback/feedbackStore.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
 import { buildApp } from './http/app.ts';
 import { sharedCityIndex } from './places/sharedCityIndex.ts';
+import { decodeText } from './rescue/decodeText.ts';
 import { parseRescueFile } from './rescue/parseRescueFile.ts';
 import { openRescueStore } from './rescue/rescueStore.ts';
 
@@ -20,10 +21,8 @@ async function serve(): Promise<void> {
 
 async function importRescuePoints(file?: string): Promise<void> {
   if (!file) throw new Error('Usage: import-rescue-points FILE');
-  const points = parseRescueFile(
-    file,
-    readFileSync(resolve(process.env.INIT_CWD ?? '.', file), 'utf8'),
-  );
+  const text = decodeText(readFileSync(resolve(process.env.INIT_CWD ?? '.', file)));
+  const points = parseRescueFile(file, text);
   const db = openDatabase(configFromEnv().dataDir);
   try {
     const { added, updated, unchanged } = openRescueStore(db).importPoints(points);

@@ -24,6 +24,8 @@ describe('city index', () => {
     city('Æbeltoft', 7_000, { country: 'DK', adminCode: '18' }),
     city('Ærøskøbing', 1_000, { country: 'DK', adminCode: '21' }),
     city('Straßberg', 1_500),
+    city('St. Gallen', 75_000, { country: 'CH', adminCode: 'SG' }),
+    city('Garmisch-Partenkirchen', 27_000),
     city('Zürich', 341_730, { country: 'CH', adminCode: 'ZH', lat: 47.37, lon: 8.55 }),
     city('Zürich (Kreis 11)', 70_000, { country: 'CH', adminCode: 'ZH', section: true }),
     city('Zurich', 1_200, { country: 'US', adminCode: 'KS', lat: 39.23, lon: -99.43 }),
@@ -44,6 +46,9 @@ describe('city index', () => {
       ['aeroskob', ['Ærøskøbing']],
       ['zur', ['Zürich', 'Zurich', 'Zürich (Kreis 11)']],
       ['  zur ', ['Zürich', 'Zurich', 'Zürich (Kreis 11)']],
+      ['st gall', ['St. Gallen']],
+      ['garmisch parten', ['Garmisch-Partenkirchen']],
+      ['garmisch-p', ['Garmisch-Partenkirchen']],
     ];
     for (const [term, expected] of cases) assert.deepEqual(names(term), expected, term);
     assert.deepEqual(names('mün', 1), ['München']);

@@ -210,6 +210,26 @@ describe('import-rescue-points', () => {
     }
   });
 
+  test('a list saved as Windows-1252 keeps its umlauts', async () => {
+    const data = tempDataDir();
+    try {
+      const bytes = Buffer.from(CSV_DE.replace('\uFEFF', ''), 'latin1');
+      writeFileSync(join(data.dir, 'ansi.csv'), bytes);
+      assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
+      const db = openDatabase(data.dir);
+      const names = openRescueStore(db)
+        .inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 })
+        .map((p) => p.name);
+      db.close();
+      assert.deepEqual(
+        names,
+        EXPECTED.map((p) => p.name),
+      );
+    } finally {
+      data.remove();
+    }
+  });
+
   test('a changed point is updated in place, by its id', () => {
     const data = tempDataDir();
     const db = openDatabase(data.dir);

@@ -24,7 +24,7 @@ const querySchema = {
 } as const;
 
 /** "latitude,longitude" as the map writes a corner. */
-export function parseCorner(name: string, text: string): { lat: number; lng: number } {
+function parseCorner(name: string, text: string): { lat: number; lng: number } {
   const parts = text.split(',').map((s) => s.trim());
   const [lat, lng] = parts.map((s) => (s === '' ? NaN : Number(s)));
   if (parts.length !== 2 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
@@ -36,10 +36,7 @@ export function parseCorner(name: string, text: string): { lat: number; lng: num
 }
 
 /** The view between two corners; a view across the date line comes in two parts. */
-export function viewAreas(
-  ne: { lat: number; lng: number },
-  sw: { lat: number; lng: number },
-): Area[] {
+function viewAreas(ne: { lat: number; lng: number }, sw: { lat: number; lng: number }): Area[] {
   if (sw.lat > ne.lat) throw new HttpError(400, 'sw must lie south of ne');
   const band = { minLat: sw.lat, maxLat: ne.lat };
   return sw.lng <= ne.lng

@@ -224,9 +224,10 @@ export const de: PageTexts = {
         <li>
           Ortsdaten (Wetter, Sonne, Mond): die Koordinaten des Ortes oder Ihrer Position, seine
           Zeitzone und den gefragten Tag. Der Server berechnet die Antwort und speichert davon
-          nichts auf der Festplatte. Für die Vorhersage schickt er die Koordinaten an Open-Meteo;
-          Open-Meteo sieht die Adresse des Servers, nicht Ihre. Eine Vorhersage wird höchstens 15
-          Minuten im Arbeitsspeicher gehalten.
+          nichts auf der Festplatte. Für die Vorhersage schickt er die Koordinaten, auf zwei
+          Nachkommastellen gerundet (etwa 1 km), an Open-Meteo; Open-Meteo sieht die Adresse des
+          Servers, nicht Ihre. Eine Vorhersage wird höchstens 15 Minuten im Arbeitsspeicher
+          gehalten.
         </li>
         <li>Rettungspunktkarte: der sichtbare Kartenausschnitt. Wird nicht gespeichert.</li>
         <li>Ortssuche: der eingegebene Text. Wird nicht gespeichert.</li>
@@ -241,6 +242,12 @@ export const de: PageTexts = {
           Bei jeder Anfrage: Ihre IP-Adresse, die nötig ist, um die Antwort zurückzuschicken. Um die
           Zahl der Suchen und Feedback-Nachrichten zu begrenzen, wird sie eine Minute im
           Arbeitsspeicher gehalten; gespeichert wird sie nicht.
+        </li>
+        <li>
+          Anfrageprotokoll: wo der Betreiber es einschaltet, protokolliert der Server die Adresse
+          jeder Anfrage, jede Position auf eine Nachkommastelle gekürzt (etwa 11 km) und ohne Ihre
+          IP-Adresse; ein Suchtext der Ortssuche steht dort, wie er eingegeben wurde. Feedback,
+          E-Mail-Adressen und Telefonnummern stehen nie im Protokoll.
         </li>
       </ul>
       <h2>Ihre Rechte</h2>

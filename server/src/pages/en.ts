@@ -216,8 +216,9 @@ export const en: PageTexts = {
         <li>
           Place data (weather, sun, moon): the coordinates of the place or of your position, its
           time zone and the day asked for. The server computes the answer and keeps nothing of it on
-          disk. To get the forecast it sends the coordinates to Open-Meteo; Open-Meteo sees the
-          server's address, not yours. A forecast is held in memory for at most 15 minutes.
+          disk. To get the forecast it sends the coordinates, rounded to two decimals (about 1 km),
+          to Open-Meteo; Open-Meteo sees the server's address, not yours. A forecast is held in
+          memory for at most 15 minutes.
         </li>
         <li>Rescue point map: the visible map area. Not kept.</li>
         <li>Place search: the text typed. Not kept.</li>
@@ -232,6 +233,12 @@ export const en: PageTexts = {
           With every request: your IP address, which is needed to send the answer back. To limit the
           number of searches and feedback messages it is held in memory for one minute; it is not
           stored.
+        </li>
+        <li>
+          Request log: where the operator switches it on, the server logs the address of each
+          request with every position cut to one decimal (about 11 km) and without your IP address;
+          a place search text appears there as typed. The log never holds feedback, e-mail addresses
+          or phone numbers.
         </li>
       </ul>
       <h2>Your rights</h2>

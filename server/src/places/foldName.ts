@@ -11,12 +11,16 @@ const LETTERS: Readonly<Record<string, string>> = {
   ı: 'i',
 };
 
-/** A name for matching: lower case, without accents, so that "munchen" and "München" meet. */
+/**
+ * A name for matching: lower case, without accents, punctuation as blanks, so that "munchen"
+ * meets "München" and "st gallen" meets "St. Gallen".
+ */
 export function foldName(text: string): string {
   return text
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
     .toLowerCase()
     .replace(/[ßæœøłđðþı]/g, (c) => LETTERS[c] ?? c)
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
 }
