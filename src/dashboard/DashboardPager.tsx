@@ -61,7 +61,8 @@ export function DashboardPager({
   const [refreshing, setRefreshing] = useState(false);
   const [flags, setFlags] = useState(topScrollFlags);
   const flagsRef = useRef(flags);
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
+  const pageWidth = pageSize.width;
 
   const pagerRef = useRef<ScrollView>(null);
   const pageScrolls = useRef(new Map<number, ScrollView>());
@@ -137,7 +138,12 @@ export function DashboardPager({
     pageScrolls.current.get(shownIndex.current)?.scrollTo({ y: 0, animated: false });
   }, []);
 
-  const onPagerLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPageSize((size) =>
+      size.width === width && size.height === height ? size : { width, height },
+    );
+  };
 
   const pages = useMemo(() => Array.from({ length: count }, (_, k) => k), [count]);
   return (
@@ -162,7 +168,7 @@ export function DashboardPager({
           testID="dashboard-pager"
         >
           {pages.map((k) => (
-            <View key={k} style={{ width: pageWidth }} testID={`pager-frame-${k}`}>
+            <View key={k} style={pageSize} testID={`pager-frame-${k}`}>
               {isPageMounted(k, index) ? (
                 <ScrollView
                   ref={(view) => {
