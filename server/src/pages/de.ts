@@ -230,7 +230,10 @@ export const de: PageTexts = {
           gehalten.
         </li>
         <li>Rettungspunktkarte: der sichtbare Kartenausschnitt. Wird nicht gespeichert.</li>
-        <li>Ortssuche: der eingegebene Text. Wird nicht gespeichert.</li>
+        <li>
+          Ortssuche: der eingegebene Text. Wird nicht gespeichert (siehe aber das Anfrageprotokoll
+          unten).
+        </li>
         <li>
           Feedback: Ihre Nachricht, E-Mail-Adresse und Telefonnummer, wenn Sie sie angeben, sowie
           Name und Version des Betriebssystems Ihres Telefons. Sie werden mit der Eingangszeit in

@@ -220,8 +220,8 @@ export const en: PageTexts = {
           to Open-Meteo; Open-Meteo sees the server's address, not yours. A forecast is held in
           memory for at most 15 minutes.
         </li>
-        <li>Rescue point map: the visible map area. Not kept.</li>
-        <li>Place search: the text typed. Not kept.</li>
+        <li>Rescue point map: the visible map area. Not stored.</li>
+        <li>Place search: the text typed. Not stored (but see the request log below).</li>
         <li>
           Feedback: your message, the e-mail address and phone number if you give them, and the name
           and version of your phone's operating system. They are stored in the server's database
