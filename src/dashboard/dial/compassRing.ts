@@ -71,7 +71,7 @@ function letters(rc: number): CompassLetter[] {
 }
 
 /** Its upper end points where the wind blows to, shifted a little that way off the centre. */
-export function windArrow(rc: number, windDirectionDeg: number): WindArrow {
+function windArrow(rc: number, windDirectionDeg: number): WindArrow {
   const rotation = windDirectionDeg + 180;
   const a = (rotation * Math.PI) / 180;
   return {

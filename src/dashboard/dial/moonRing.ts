@@ -54,14 +54,14 @@ function moonEvent(seconds: number | undefined, timeZone: string): MoonEvent | u
 }
 
 /** Whether the moon is up in wall-clock hour h; rise and set in one hour leave no hour. */
-export function isMoonHour(h: number, riseHour: number, setHour: number): boolean {
+function isMoonHour(h: number, riseHour: number, setHour: number): boolean {
   if (riseHour < setHour) return riseHour <= h && h <= setHour;
   if (riseHour > setHour) return h >= riseHour || h <= setHour;
   return false;
 }
 
 /** Middle of the moon's time up, counted from the wall-clock moonrise; may pass 24. */
-export function phasePictureHours(rise: MoonEvent, set: MoonEvent): number {
+function phasePictureHours(rise: MoonEvent, set: MoonEvent): number {
   const riseHours = rise.hour + rise.minute / 60;
   return rise.seconds < set.seconds
     ? riseHours + (set.seconds - rise.seconds) / 3600 / 2 - 0.1
