@@ -1,0 +1,130 @@
+// The web build in headless Chromium against the real server: time from navigation to the
+// drawn dial with the day's rings, beside the time to the build's first drawn frame (the app
+// shell with no page yet) in the same navigation, and the size of the bundle.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { configFromEnv } from '../server/src/config.ts';
+import { buildApp } from '../server/src/http/app.ts';
+import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
+
+const NOW = '2026-10-15T08:00:00Z';
+const RUNS = 11;
+const GOAL_RATIO = 1.5;
+const webDir = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
+const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+interface Marks {
+  firstFrame?: number;
+  dial?: number;
+}
+
+declare global {
+  interface Window {
+    benchMarks: Marks;
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function bundleBytes(): { raw: number; gzip: number } {
+  const dir = join(webDir, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(dir, name));
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error(`no web build in ${webDir}: run npm run export:web or set VARNHOLT_WEB_DIR`);
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-web-'));
+  const weather = await startFakeOpenMeteo({ now: NOW });
+  const app = await buildApp(
+    configFromEnv({
+      VARNHOLT_DATA_DIR: dataDir,
+      VARNHOLT_NOW: NOW,
+      VARNHOLT_WEB_DIR: webDir,
+      VARNHOLT_WEATHER_URL: weather.url,
+    }),
+  );
+  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+
+  const firstFrames: number[] = [];
+  const dials: number[] = [];
+  const ratios: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      // A fresh context each time: empty cache and storage, so every run is a first start.
+      const context = await browser.newContext({
+        viewport: { width: 411, height: 731 },
+        locale: 'en-US',
+        timezoneId: 'Europe/Berlin',
+        geolocation: { latitude: 52.52, longitude: 13.405 },
+        permissions: ['geolocation'],
+      });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        window.benchMarks = {};
+        const marks = window.benchMarks;
+        new MutationObserver((_changes, observer) => {
+          const now = performance.now();
+          if (
+            marks.firstFrame === undefined &&
+            document.querySelector('[data-testid="dashboard"]')
+          ) {
+            marks.firstFrame = now;
+          }
+          if (marks.dial === undefined && document.querySelector('[data-testid="sun-picture"]')) {
+            marks.dial = now;
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => window.benchMarks.dial !== undefined, undefined, {
+        timeout: 30_000,
+      });
+      const marks = await page.evaluate(() => window.benchMarks);
+      await context.close();
+      // The first run warms the server's weather cache and the browser's compiler caches.
+      if (run === 0 || marks.firstFrame === undefined || marks.dial === undefined) continue;
+      firstFrames.push(marks.firstFrame);
+      dials.push(marks.dial);
+      ratios.push(marks.dial / marks.firstFrame);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await weather.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+
+  const ratio = median(ratios);
+  const bundle = bundleBytes();
+  console.log(
+    `web: navigation to the drawn dial ${median(dials).toFixed(0)} ms against the first frame ` +
+      `${median(firstFrames).toFixed(0)} ms of the same build: ${ratio.toFixed(2)} ` +
+      `(goal under ${GOAL_RATIO}; median of ${ratios.length} first starts)`,
+  );
+  console.log(
+    `web: bundle ${(bundle.raw / 1024).toFixed(0)} KB, ${(bundle.gzip / 1024).toFixed(0)} KB gzipped`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
