@@ -1,4 +1,5 @@
-import { localeTag, uses24HourClock } from './locale';
+import { localeTag } from './locale';
+import { localeUses24HourClock } from './hourCycle';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -6,6 +7,6 @@ export type { DeviceInfo } from './types';
 // A browser names its system only through the user agent text.
 export const device = {
   localeTag,
-  uses24HourClock,
+  uses24HourClock: () => localeUses24HourClock(localeTag()),
   osDescription: () => `web ${globalThis.navigator?.userAgent ?? ''}`.trim(),
 } satisfies DeviceInfo;
