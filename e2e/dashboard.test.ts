@@ -38,7 +38,7 @@ async function dialIsDrawn(page: Page): Promise<void> {
 
 const sessions: [SessionOptions['locale'], string, RegExp][] = [
   ['en-US', 'Current position', /^updated: Oct 15th 26 10:00 am$/],
-  ['de-DE', 'Aktuelle Position', /^aktualisiert: Okt\. 15\. 26 10:00/],
+  ['de-DE', 'Aktuelle Position', /^aktualisiert: Okt\. 15\. 26 10:00$/],
 ];
 
 for (const [locale, positionTitle, updated] of sessions) {

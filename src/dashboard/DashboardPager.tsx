@@ -16,7 +16,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { locationIndexOfPage, pageCount, type AppDispatch, type State } from '@/core';
 import { strings } from '@/i18n';
-import { appState, clock, heading } from '@/platform';
+import { appState, clock, heading, type Cancel } from '@/platform';
 import { backgroundPicture } from '@/pictures';
 import { useContentTop } from '@/shell/contentTop';
 import { resetHomeStack } from '@/shell/navigation';
@@ -67,6 +67,7 @@ export function DashboardPager({
   const pagerRef = useRef<ScrollView>(null);
   const pageScrolls = useRef(new Map<number, ScrollView>());
   const session = useRef<PagerSession | null>(null);
+  const hideIndicator = useRef<Cancel | undefined>(undefined);
   const shownIndex = useRef(index);
   shownIndex.current = index;
 
@@ -90,6 +91,7 @@ export function DashboardPager({
     return () => {
       session.current = null;
       opened.close();
+      hideIndicator.current?.();
     };
   }, [dispatch, services, store]);
 
@@ -131,7 +133,8 @@ export function DashboardPager({
   const refresh = () => {
     setRefreshing(true);
     session.current?.refreshShown();
-    services.clock.after(refreshIndicatorMs, () => setRefreshing(false));
+    hideIndicator.current?.();
+    hideIndicator.current = services.clock.after(refreshIndicatorMs, () => setRefreshing(false));
   };
 
   const scrollToTop = useCallback(() => {
