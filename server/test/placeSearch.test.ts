@@ -10,6 +10,7 @@ const city = (name: string, population: number, extra: Partial<City> = {}): City
   country: 'DE',
   adminCode: '02',
   population,
+  alternateNames: [],
   section: false,
   lat: 48.14,
   lon: 11.58,
@@ -18,7 +19,7 @@ const city = (name: string, population: number, extra: Partial<City> = {}): City
 
 describe('city index', () => {
   const cities = [
-    city('München', 1_260_391),
+    city('Munich', 1_260_391, { alternateNames: ['München', 'Muenchen', 'Monaco di Baviera'] }),
     city('Münchberg', 10_000),
     city('Garching bei München', 17_000),
     city('Æbeltoft', 7_000, { country: 'DK', adminCode: '18' }),
@@ -38,8 +39,10 @@ describe('city index', () => {
 
   test('matches the start of the name, case and accents aside, most populous first', () => {
     const cases: [string, string[]][] = [
-      ['munchen', ['München']],
-      ['MÜNCH', ['München', 'Münchberg']],
+      ['munchen', ['Munich']],
+      ['MÜNCH', ['Munich', 'Münchberg']],
+      ['mun', ['Munich', 'Münchberg']],
+      ['monaco di', ['Munich']],
       ['chen', []],
       ['aebel', ['Æbeltoft']],
       ['strass', ['Straßberg']],
@@ -51,7 +54,7 @@ describe('city index', () => {
       ['garmisch-p', ['Garmisch-Partenkirchen']],
     ];
     for (const [term, expected] of cases) assert.deepEqual(names(term), expected, term);
-    assert.deepEqual(names('mün', 1), ['München']);
+    assert.deepEqual(names('mün', 1), ['Munich']);
   });
 
   test('labels tell equal names apart by region, country or, failing both, position', () => {
@@ -91,6 +94,10 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
       assert.equal(new Set(springfield.map((s) => s.label)).size, 10);
       assert.equal(springfield[0]!.label, 'Springfield, MO, United States');
       assert.equal(springfield[0]!.timeZone, 'America/Chicago');
+
+      const munich: Suggestion[] = await (await search(url, 'munchen')).json();
+      assert.equal(munich[0]!.label, 'Munich, Germany');
+      assert.equal(munich[0]!.timeZone, 'Europe/Berlin');
 
       const frankfurt: Suggestion[] = await (await search(url, 'frankfurt')).json();
       assert.ok(

@@ -175,10 +175,11 @@ export const de: PageTexts = {
       key: 8,
       question: 'Warum finde ich mein Dorf nicht?',
       answer: html`<p>
-        Die Ortssuche nutzt die GeoNames-Liste der Orte ab 1.000 Einwohnern, unter dem Hauptnamen,
-        den GeoNames ihnen gibt; oft ist das der englische (zum Beispiel „Munich“ für München).
-        Akzente und Großschreibung spielen keine Rolle. Einen kleineren Ort können Sie hinzufügen,
-        indem Sie dort die aktuelle Position speichern, oder Sie wählen die nächste Stadt.
+        Die Ortssuche nutzt die GeoNames-Liste der Orte ab 1.000 Einwohnern. Sie findet einen Ort
+        unter seinem Hauptnamen und unter den anderen Namen, die GeoNames für ihn kennt, so finden
+        „München“ und „Munich“ dieselbe Stadt; die Liste zeigt den Hauptnamen. Akzente und
+        Großschreibung spielen keine Rolle. Einen kleineren Ort können Sie hinzufügen, indem Sie
+        dort die aktuelle Position speichern, oder Sie wählen die nächste Stadt.
       </p>`,
     },
     {

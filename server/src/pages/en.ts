@@ -172,10 +172,11 @@ export const en: PageTexts = {
       key: 8,
       question: 'Why can I not find my village?',
       answer: html`<p>
-        The place search uses the GeoNames list of places with at least 1,000 inhabitants, under the
-        main name GeoNames gives them, which is often the English one (for example "Munich").
-        Accents and capitals do not matter. A smaller place can be added by saving the current
-        position there, or by choosing the nearest town.
+        The place search uses the GeoNames list of places with at least 1,000 inhabitants. It finds
+        a place by its main name and by the other names GeoNames knows for it, so "München" and
+        "Munich" find the same city; the list shows the main name. Accents and capitals do not
+        matter. A smaller place can be added by saving the current position there, or by choosing
+        the nearest town.
       </p>`,
     },
     {

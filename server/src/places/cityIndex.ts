@@ -2,6 +2,8 @@ import { foldName } from './foldName.ts';
 
 export interface City {
   readonly name: string;
+  /** Other names the place is found by, such as "München" for Munich. */
+  readonly alternateNames: readonly string[];
   readonly country: string;
   readonly adminCode: string;
   readonly population: number;
@@ -33,9 +35,13 @@ const ranksBefore = (a: City, b: City): number =>
   b.population - a.population ||
   (a.name < b.name ? -1 : 1);
 
+function matchKeys(city: City): Set<string> {
+  return new Set([city.name, ...city.alternateNames].map(foldName).filter((key) => key !== ''));
+}
+
 /** Sorts the folded names once, so a search is a binary search and a walk over its matches. */
 export function buildCityIndex(cities: readonly City[]): CityIndex {
-  const order = cities.map((city, i) => ({ key: foldName(city.name), i }));
+  const order = cities.flatMap((city, i) => [...matchKeys(city)].map((key) => ({ key, i })));
   order.sort((a, b) =>
     a.key < b.key ? -1 : a.key > b.key ? 1 : ranksBefore(cities[a.i]!, cities[b.i]!),
   );
@@ -48,6 +54,8 @@ export function buildCityIndex(cities: readonly City[]): CityIndex {
       const best: City[] = [];
       for (let i = lowerBound(keys, prefix); i < keys.length && keys[i]!.startsWith(prefix); i++) {
         const city = entries[i]!;
+        // A place matched by several of its names is offered once.
+        if (best.includes(city)) continue;
         if (best.length === limit && ranksBefore(city, best[limit - 1]!) >= 0) continue;
         let at = best.length;
         while (at > 0 && ranksBefore(city, best[at - 1]!) < 0) at--;
