@@ -38,7 +38,11 @@ export function HuntingLightSection(props: HuntingLightSectionProps) {
           {model.illumination ? <Illumination label={model.illumination} /> : null}
         </View>
         <View style={styles.column}>
-          <Picture name={model.phasePicture} width={50} height={50} />
+          <Picture
+            name={model.phasePicture}
+            width={MoonPictureSize.huntingLightHead}
+            height={MoonPictureSize.huntingLightHead}
+          />
         </View>
         <View style={styles.column}>
           <ArrowedTime time={model.moonrise} rise />

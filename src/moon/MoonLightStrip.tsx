@@ -5,7 +5,7 @@ import { Picture } from '@/weather/Picture';
 import { Colours } from '@/weather/theme';
 import type { MoonLightColumn, MoonLightStripModel } from './huntingLight';
 import { MoonLightCellHeight } from './huntingLight';
-import { CloudPicture, LightDash, type LightPicture } from './moonImages';
+import { CloudPicture, LightDash, MoonPictureSize, type LightPicture } from './moonImages';
 import { Illumination } from './Illumination';
 
 export function MoonLightStrip({ model }: { model: MoonLightStripModel }) {
@@ -32,7 +32,11 @@ export function MoonLightStrip({ model }: { model: MoonLightStripModel }) {
       </View>
       <View style={[styles.bodyRow, { height: model.bodyHeight }]}>
         <View style={styles.dayCell}>
-          <Picture name={model.dayPicture} width={25} height={25} />
+          <Picture
+            name={model.dayPicture}
+            width={MoonPictureSize.dayColumn}
+            height={MoonPictureSize.dayColumn}
+          />
           {model.dayIllumination ? <Illumination label={model.dayIllumination} small /> : null}
         </View>
         {model.columns.map((column, i) => (

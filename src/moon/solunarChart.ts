@@ -1,5 +1,5 @@
 import { member, numberMember } from '@/core/records';
-import { phasePicture } from './moonImages';
+import { MoonPictureSize, phasePicture } from './moonImages';
 
 // Timeline of one day at the place: 25 units per hour from x 10 (00:00) to x 610 (24:00),
 // the sky above the baseline y 220.
@@ -130,13 +130,21 @@ export function solunarChart(input: SolunarChartInput): SolunarChartModel {
     const moon = dayArc(r, s);
     model.moonArc = moon;
     if (moon.from + moon.radius < ChartSize.dayEnd) {
-      model.moonPicture = apexPicture(moon, phasePicture(member(day, 'image')), 30);
+      model.moonPicture = apexPicture(
+        moon,
+        phasePicture(member(day, 'image')),
+        MoonPictureSize.solunarChart,
+      );
     }
     if (previousDay !== undefined && s < r && setClock.hour < riseClock.hour) {
       const previous = arc(r - DAY, s);
       model.previousMoonArc = previous;
       if (previous.from + previous.radius < ChartSize.dayEnd) {
-        model.previousMoonPicture = apexPicture(previous, previousPicture, 30);
+        model.previousMoonPicture = apexPicture(
+          previous,
+          previousPicture,
+          MoonPictureSize.solunarChart,
+        );
       }
     }
   }
