@@ -1,38 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { WEATHER_SYMBOL_CODES } from '../../src/core/records.ts';
 import { compassPoint } from '../src/weather/compass.ts';
 import { strongWindKmh, symbolNames, weatherSymbol } from '../src/weather/symbols.ts';
 
-const appPictures = [
-  'gewitter.png',
-  'gewitter_mond.png',
-  'gewitter_sonne.png',
-  'mond.png',
-  'nebel.png',
-  'schnee.png',
-  'schneesturm.png',
-  'schnee_mond.png',
-  'schnee_sonne.png',
-  'sonne.png',
-  'wind.png',
-  'wind_mond.png',
-  'wind_sonne.png',
-  'woke_niesel_mond.png',
-  'woke_niesel_sonne.png',
-  'wolke.png',
-  'wolke_mond.png',
-  'wolke_niesel.png',
-  'wolke_regen.png',
-  'wolke_regen_mond.png',
-  'wolke_regen_sonne.png',
-  'wolke_schauer.png',
-  'wolke_schauer_mond.png',
-  'wolke_schauer_sonne.png',
-  'wolke_sonne.png',
-];
-
 test('the table gives exactly the 25 pictures the app has', () => {
-  assert.deepEqual([...symbolNames].sort(), [...appPictures].sort());
+  assert.deepEqual([...symbolNames].sort(), [...WEATHER_SYMBOL_CODES].sort());
 });
 
 const calm = 10;

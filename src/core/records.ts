@@ -7,6 +7,36 @@ export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
+/** The weather pictures the server names in `symbol` members, spelled as the server spells them. */
+export const WEATHER_SYMBOL_CODES = [
+  'gewitter.png',
+  'gewitter_mond.png',
+  'gewitter_sonne.png',
+  'mond.png',
+  'nebel.png',
+  'schnee.png',
+  'schneesturm.png',
+  'schnee_mond.png',
+  'schnee_sonne.png',
+  'sonne.png',
+  'wind.png',
+  'wind_mond.png',
+  'wind_sonne.png',
+  'woke_niesel_mond.png',
+  'woke_niesel_sonne.png',
+  'wolke.png',
+  'wolke_mond.png',
+  'wolke_niesel.png',
+  'wolke_regen.png',
+  'wolke_regen_mond.png',
+  'wolke_regen_sonne.png',
+  'wolke_schauer.png',
+  'wolke_schauer_mond.png',
+  'wolke_schauer_sonne.png',
+  'wolke_sonne.png',
+] as const;
+export type WeatherSymbolCode = (typeof WEATHER_SYMBOL_CODES)[number];
+
 /** Unix time in seconds. */
 export type UnixSeconds = number;
 /** A member that may arrive as a JSON number or as numeric text. */

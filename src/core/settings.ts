@@ -72,6 +72,7 @@ export const INITIAL_SETTINGS: SettingsDocument = {
 /** The document of a fresh start: only the position record, with no coordinates and no zone. */
 export function defaultSettings(positionRecordId: string): SettingsDocument {
   return {
+    ...INITIAL_SETTINGS,
     locations: [
       {
         title: POSITION_RECORD_TITLE,
@@ -91,15 +92,5 @@ export function defaultSettings(positionRecordId: string): SettingsDocument {
         id: positionRecordId,
       },
     ],
-    viewGps: true,
-    showCompass: true,
-    showSolunar: true,
-    showMoonIllum: true,
-    showTwilight: true,
-    showDirection: true,
-    overwritePreset: false,
-    temperatureUnit: false,
-    is24Hours: false,
-    isMetric: false,
   };
 }

@@ -1,14 +1,16 @@
+import type { WeatherSymbolCode } from '../../../src/core/records.ts';
+
 /** Wind from this speed on (Beaufort 7, near gale) turns dry weather into "wind" and snow into "schneesturm". */
 export const strongWindKmh = 50;
 
 interface SymbolRow {
   /** WMO weather interpretation codes of the row. */
   readonly codes: readonly number[];
-  readonly day: string;
-  readonly night: string;
+  readonly day: WeatherSymbolCode;
+  readonly night: WeatherSymbolCode;
   /** The picture when the wind is strong, where it changes. */
-  readonly windyDay?: string;
-  readonly windyNight?: string;
+  readonly windyDay?: WeatherSymbolCode;
+  readonly windyNight?: WeatherSymbolCode;
 }
 
 /** WMO code, day or night and wind speed onto the weather pictures the app draws. */
@@ -68,7 +70,7 @@ const rowOfCode = new Map(
 export const symbolNames: ReadonlySet<string> = new Set(
   symbolTable
     .flatMap((row) => [row.day, row.night, row.windyDay, row.windyNight])
-    .filter((name): name is string => name !== undefined),
+    .filter((name): name is WeatherSymbolCode => name !== undefined),
 );
 
 /** The picture of a WMO code; an empty text (no picture) for a code the table does not know. */
