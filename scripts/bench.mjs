@@ -1,12 +1,17 @@
-// Runs every benchmark in bench/ and prints its figures.
+// Runs every benchmark in bench/ and prints its figures; the web figures need a current build.
 import { readdirSync } from 'node:fs';
 import { runStep } from './run-step.mjs';
+import { buildWeb } from './web-build.mjs';
+import { findChromium } from './find-chromium.mjs';
 
+const chromium = findChromium();
+buildWeb();
 for (const file of readdirSync('bench')
   .filter((name) => name.endsWith('.bench.ts'))
   .sort()) {
   runStep(file, 'node', ['--import', 'tsx', `bench/${file}`], {
     TZ: 'UTC',
     NODE_ENV: 'production',
+    CHROMIUM_PATH: chromium,
   });
 }
