@@ -56,6 +56,8 @@ describe('texts', () => {
   test.each([
     [0.005, '1'],
     [0.004, '0'],
+    [0.285, '29'],
+    [0.575, '58'],
     [1, '100'],
     [0, '0'],
   ])('illumination %p reads %p %', (illum, value) => {

@@ -87,7 +87,9 @@ export interface IlluminationLabel {
 /** Whole percent, halves upwards; nothing to show when `illum` is not a number. */
 export function illuminationLabel(illum: unknown): IlluminationLabel | undefined {
   if (typeof illum !== 'number' || !Number.isFinite(illum)) return undefined;
-  return { value: String(roundHalfUp(illum * 100)), unit: '%' };
+  // The server writes four decimals; 0.285 × 100 is 28.4999… in binary, so the product is cut
+  // back to the digits it was written with before the half is rounded.
+  return { value: String(roundHalfUp(Number((illum * 100).toPrecision(15)))), unit: '%' };
 }
 
 /** The figure is shown as received; missing, zero and empty read "0.0". */
