@@ -36,3 +36,8 @@ test('the help button appears only for true and calls back once per press', () =
   expect(screen.queryByTestId('section-header-picture')).toBeNull();
   expect(screen.getByText('HUNTING LIGHT')).toBeTruthy();
 });
+
+test("the title keeps its size whatever the device's font scale", () => {
+  frame({});
+  expect(screen.getByText('HUNTING LIGHT').props.allowFontScaling).toBe(false);
+});

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/shell/Text';
 import { Picture } from './Picture';
 import { sectionFrameModel, type SectionFrameInputs } from './sectionFrame';
 import { Colours } from './theme';
