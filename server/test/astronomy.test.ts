@@ -58,6 +58,14 @@ const cases: readonly Case[] = [
     offset: -5,
   },
   {
+    name: 'Oslo, twilight ending after midnight',
+    lat: 59.91,
+    lng: 10.75,
+    zone: 'Europe/Oslo',
+    date: [2026, 6, 21],
+    offset: 2,
+  },
+  {
     name: 'Tromsø, white night',
     lat: 69.65,
     lng: 18.96,
@@ -91,11 +99,11 @@ const cases: readonly Case[] = [
   },
 ];
 
-const sunMembers = [
-  ['sunrise', sunAbove(-50 / 60), 'first'],
-  ['sunset', sunAbove(-50 / 60), 'last'],
-  ['civil_twilight_begin', sunAbove(-6), 'first'],
-  ['civil_twilight_end', sunAbove(-6), 'last'],
+// An evening event is the one closing the day's morning event, even after midnight; a day
+// without the morning event has the last evening crossing of its own.
+const sunPairs = [
+  ['sunrise', 'sunset', sunAbove(-50 / 60)],
+  ['civil_twilight_begin', 'civil_twilight_end', sunAbove(-6)],
 ] as const;
 
 function detailQuery(c: Case, date: [number, number, number] = c.date): string {
@@ -128,15 +136,24 @@ describe('astronomy against a second computation (Meeus)', () => {
     test(`${c.name}: sun and twilight within a minute, or absent alike`, () => {
       const { day } = days.get(c.name)!;
       const { start, end } = dayOf(c);
-      for (const [member, f, which] of sunMembers) {
-        const found = crossings(f, c.lat, c.lng, start, end);
-        const expected = seconds(which === 'first' ? found.rising[0] : found.setting.at(-1));
-        const actual = day[member];
-        if (expected === undefined) {
-          assert.equal(actual, undefined, `${member} should be left out`);
-        } else {
-          assert.ok(actual !== undefined, `${member} is missing`);
-          assert.ok(Math.abs(actual - expected) <= 60, `${member} off by ${actual - expected} s`);
+      for (const [morning, evening, f] of sunPairs) {
+        const found = crossings(f, c.lat, c.lng, start, end + 12 * 3_600_000);
+        const rise = found.rising.find((t) => t < end);
+        const expectedEvening =
+          rise === undefined
+            ? found.setting.filter((t) => t < end).at(-1)
+            : found.setting.find((t) => t > rise);
+        for (const [member, expected] of [
+          [morning, seconds(rise)],
+          [evening, seconds(expectedEvening)],
+        ] as const) {
+          const actual = day[member];
+          if (expected === undefined) {
+            assert.equal(actual, undefined, `${member} should be left out`);
+          } else {
+            assert.ok(actual !== undefined, `${member} is missing`);
+            assert.ok(Math.abs(actual - expected) <= 60, `${member} off by ${actual - expected} s`);
+          }
         }
       }
     });

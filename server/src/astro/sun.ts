@@ -1,5 +1,5 @@
 import { Body, SearchAltitude, SearchRiseSet, type Observer } from 'astronomy-engine';
-import { firstBetween, lastBetween } from './events.ts';
+import { firstBetween, lastBetween, type EventSearch } from './events.ts';
 
 export interface SunDay {
   readonly sunrise?: Date;
@@ -9,33 +9,37 @@ export interface SunDay {
 }
 
 const civilTwilightAltitude = -6;
+const halfDayMs = 12 * 3_600_000;
 
 /**
- * Sun events of one local day. Near the polar circles a day can hold two crossings of one
- * kind (an evening event just after midnight and the next one before the following midnight):
- * the morning events are the first upward crossings, the evening events the last downward ones.
+ * An evening event closes the span that the day's morning event opened, so in white nights it
+ * may fall after midnight and still be this day's; the crossing just after this day's midnight
+ * then closes the day before. A day without its morning event keeps its last downward crossing.
  */
+function eveningOf(
+  search: EventSearch,
+  morning: Date | undefined,
+  start: Date,
+  end: Date,
+): Date | undefined {
+  if (morning === undefined) return lastBetween(search, start, end);
+  return firstBetween(search, morning, new Date(end.getTime() + halfDayMs));
+}
+
+/** Sun events of one local day: the first upward crossings and the evening events closing them. */
 export function sunDay(observer: Observer, start: Date, end: Date): SunDay {
+  const rising: EventSearch = (from, days) => SearchRiseSet(Body.Sun, observer, +1, from, days);
+  const setting: EventSearch = (from, days) => SearchRiseSet(Body.Sun, observer, -1, from, days);
+  const dawn: EventSearch = (from, days) =>
+    SearchAltitude(Body.Sun, observer, +1, from, days, civilTwilightAltitude);
+  const dusk: EventSearch = (from, days) =>
+    SearchAltitude(Body.Sun, observer, -1, from, days, civilTwilightAltitude);
+  const sunrise = firstBetween(rising, start, end);
+  const civilTwilightBegin = firstBetween(dawn, start, end);
   return {
-    sunrise: firstBetween(
-      (from, days) => SearchRiseSet(Body.Sun, observer, +1, from, days),
-      start,
-      end,
-    ),
-    sunset: lastBetween(
-      (from, days) => SearchRiseSet(Body.Sun, observer, -1, from, days),
-      start,
-      end,
-    ),
-    civilTwilightBegin: firstBetween(
-      (from, days) => SearchAltitude(Body.Sun, observer, +1, from, days, civilTwilightAltitude),
-      start,
-      end,
-    ),
-    civilTwilightEnd: lastBetween(
-      (from, days) => SearchAltitude(Body.Sun, observer, -1, from, days, civilTwilightAltitude),
-      start,
-      end,
-    ),
+    sunrise,
+    sunset: eveningOf(setting, sunrise, start, end),
+    civilTwilightBegin,
+    civilTwilightEnd: eveningOf(dusk, civilTwilightBegin, start, end),
   };
 }
