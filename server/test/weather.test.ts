@@ -1,8 +1,10 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord, WeatherDetailRecord } from '../../src/core/records.ts';
+import { placeDataAnswers } from '../src/http/placeDataAnswers.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
-import { startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
+import type { Forecast } from '../src/weather/provider.ts';
+import { fakeForecast, startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
 import { startServer, type RunningServer } from './placeDataServer.ts';
 
 const now = '2026-10-15T08:00:00Z'; // 10:00 in Berlin (CEST)
@@ -223,6 +225,28 @@ describe('weather provider edges', () => {
       await server.close();
       await fake.close();
     }
+  });
+
+  test('a forecast from before midnight does not serve the day after it', async () => {
+    let clock = new Date('2026-10-15T21:55:00Z'); // 23:55 in Berlin
+    let asked = 0;
+    const answers = placeDataAnswers({
+      clock: () => clock,
+      weather: {
+        forecast: async ({ zone }) => {
+          asked += 1;
+          return fakeForecast(clock, zone, 10) as Forecast;
+        },
+      },
+    });
+    const request = { latitude: 52.52, longitude: 13.41, zone: 'Europe/Berlin' } as const;
+    await answers.answer({ ...request, kind: 'dashboard' });
+    clock = new Date('2026-10-15T22:05:00Z');
+    const detail = await answers.answer({ ...request, kind: 'weatherDetail' });
+    const daily = (JSON.parse(detail.json) as WeatherDetailRecord).daily!;
+    assert.equal(asked, 2);
+    assert.equal(daily.length, 10);
+    assert.equal(daily[0]!.date, Date.UTC(2026, 9, 15, 22) / 1000 + 12 * hourS);
   });
 
   test('an answer without its series is a failure, not a forecast', async () => {

@@ -41,8 +41,9 @@ export function placeDataAnswers(options: {
   const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
   const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
 
-  async function forecastOf(place: Place): Promise<Forecast | undefined> {
-    const key = `${place.latitude},${place.longitude},${place.zone}`;
+  // A forecast made before the place's midnight lacks the last day of the range after it.
+  async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {
+    const key = `${place.latitude},${place.longitude},${place.zone},${today}`;
     try {
       return await forecasts.get(key, () =>
         weather.forecast({
@@ -56,8 +57,8 @@ export function placeDataAnswers(options: {
     }
   }
 
-  async function dashboard(place: Place, now: Date): Promise<Answer> {
-    const forecast = await forecastOf(place);
+  async function dashboard(place: Place, now: Date, today: string): Promise<Answer> {
+    const forecast = await forecastOf(place, today);
     const record: DashboardRecord = {
       ...(forecast && { weather: dashboardWeather(forecast, now, place.zone) }),
       ...dashboardAstronomy(place, now),
@@ -65,8 +66,8 @@ export function placeDataAnswers(options: {
     return { status: 200, json: JSON.stringify(record), complete: forecast !== undefined };
   }
 
-  async function weatherDetailAnswer(place: Place, now: Date): Promise<Answer> {
-    const forecast = await forecastOf(place);
+  async function weatherDetailAnswer(place: Place, now: Date, today: string): Promise<Answer> {
+    const forecast = await forecastOf(place, today);
     if (!forecast) {
       // Nothing of this record can be had without the forecast: say so rather than send an empty one.
       return {
@@ -104,10 +105,10 @@ export function placeDataAnswers(options: {
       } else if (request.kind === 'dashboard') {
         // The hourly list starts at the current hour, so an answer serves only its own hour.
         key = `dashboard|${at}|${today}T${local.hour}`;
-        load = () => dashboard(place, now);
+        load = () => dashboard(place, now, today);
       } else {
         key = `weather|${at}|${today}`;
-        load = () => weatherDetailAnswer(place, now);
+        load = () => weatherDetailAnswer(place, now, today);
       }
       return answers.get(key, load, (a) => a.complete);
     },
