@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -143,15 +144,23 @@ function layOutDial() {
 }
 
 test.each([
-  [false, [['TabMenu', { index: 0, tabIndex: 4, title: 'HUNTING CLOCK' }]]],
-  [true, []],
-])('in weather clock mode %p a tap on the dial opens %j', (cloudActive, calls) => {
-  renderPage(positionRecord, {}, { cloudActive });
-  expect(screen.queryByTestId('hunting-clock-dial')).toBeNull();
-  layOutDial();
-  fireEvent.press(screen.getByTestId('dial-press'));
-  expect(jest.mocked(navigate).mock.calls).toEqual(calls);
-});
+  [false, [['TabMenu', { index: 0, tabIndex: 4, title: 'HUNTING CLOCK' }]], 0.8],
+  [true, [], undefined],
+])(
+  'in weather clock mode %p a tap on the dial opens %j, and a press dims it to %p',
+  (cloudActive, calls, pressedOpacity) => {
+    renderPage(positionRecord, {}, { cloudActive });
+    expect(screen.queryByTestId('hunting-clock-dial')).toBeNull();
+    layOutDial();
+    fireEvent.press(screen.getByTestId('dial-press'));
+    expect(jest.mocked(navigate).mock.calls).toEqual(calls);
+    const style = screen.UNSAFE_getByProps({ testID: 'dial-press' }).props.style as (state: {
+      pressed: boolean;
+    }) => StyleProp<ViewStyle>;
+    expect(StyleSheet.flatten(style({ pressed: false })).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(style({ pressed: true })).opacity).toBe(pressedOpacity);
+  },
+);
 
 test('only the current page draws the dial and the sections', () => {
   renderPage(positionRecord, { active: false });

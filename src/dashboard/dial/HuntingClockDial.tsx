@@ -70,7 +70,15 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
 
   return (
     <Animated.View style={[styles.dial, { width, height, opacity }]} testID="hunting-clock-dial">
-      <Pressable style={StyleSheet.absoluteFill} onPress={props.onOpenDetail} testID="dial-press">
+      <Pressable
+        style={({ pressed }) => [
+          StyleSheet.absoluteFill,
+          // The weather clock takes no tap, so it gives no feedback either.
+          pressed && !props.cloudActive ? styles.pressed : null,
+        ]}
+        onPress={props.onOpenDetail}
+        testID="dial-press"
+      >
         {layers.solunarRing && solunar ? (
           <SolunarRing
             width={width}
@@ -129,4 +137,5 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   dial: { alignSelf: 'center', overflow: 'visible' },
+  pressed: { opacity: 0.8 },
 });
