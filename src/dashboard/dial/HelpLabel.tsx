@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Line } from 'react-native-svg';
+import { Text } from '@/shell/Text';
 import { DialColours } from './dialTheme';
 import type { HelpLabelModel, HelpLine } from './primitives';
 
