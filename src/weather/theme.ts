@@ -18,9 +18,3 @@ export const Colours = {
   diagonal: '#8A8A8A',
   presentTime: '#3A9800',
 } as const;
-
-export const FontSizes = {
-  small: 10,
-  body: 14,
-  large: 42,
-} as const;
