@@ -124,6 +124,11 @@ test('the add dialog saves a name of blanks as it stands, and closing keeps the 
   expect(screen.getByTestId('add-place-name').props.value).toBe('');
 });
 
+test('the position record offers no add button before a fix reached it', () => {
+  renderPage({ ...positionRecord, lat: 0, lng: 0, dashboardTime: undefined, gpsOff: true });
+  expect(screen.queryByTestId('page-add-place')).toBeNull();
+});
+
 test('a saved place has no add button and shows its status texts', () => {
   renderPage({
     ...positionRecord,

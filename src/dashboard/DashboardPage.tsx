@@ -27,6 +27,7 @@ import { LoadingDots } from './LoadingDots';
 import { HuntingClockDial } from './dial/HuntingClockDial';
 import { PageSections } from './PageSections';
 import {
+  canSavePosition,
   dataStatus,
   effectiveTimeZone,
   isStale,
@@ -132,7 +133,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
             <Text style={styles.title} numberOfLines={1} testID="page-title">
               {title}
             </Text>
-            {record.static === true ? (
+            {canSavePosition(record) ? (
               <Pressable
                 onPress={() => setDialogOpen(true)}
                 accessibilityRole="button"

@@ -1,5 +1,6 @@
 import type { DashboardRecord, LocationRecord } from '@/core';
 import {
+  canSavePosition,
   dataStatus,
   effectiveTimeZone,
   isStale,
@@ -106,4 +107,17 @@ describe('sections of a page', () => {
     const slots = sectionSlots(full, { scrollBottom, scrollBottom2 });
     expect(slots.filter((slot) => slot.active).map((slot) => slot.name)).toEqual(active);
   });
+});
+
+test.each<[string, LocationRecord, boolean]>([
+  ['the position record before its first answer', { static: true, lat: 0, lng: 0 }, false],
+  ['the position record with a zero reception time', { static: true, dashboardTime: 0 }, false],
+  [
+    'the position record once an answer arrived',
+    { static: true, lat: 52.5, dashboardTime: 1 },
+    true,
+  ],
+  ['a saved place', { static: false, lat: 52.5, dashboardTime: 1 }, false],
+])('%s can be saved as a place: %p', (_case, record, can) => {
+  expect(canSavePosition(record)).toBe(can);
 });

@@ -43,6 +43,14 @@ export function effectiveTimeZone(timeZone: string | undefined): string {
   return needsFallbackZone(timeZone) ? FALLBACK_TIME_ZONE : (timeZone as string);
 }
 
+/**
+ * The position record's coordinates come with its first answer; before that they are the
+ * default 0, 0, and a place saved from them would lie in the Gulf of Guinea.
+ */
+export function canSavePosition(record: LocationRecord): boolean {
+  return record.static === true && Boolean(record.dashboardTime);
+}
+
 /** Second row of the title area: "No GPS" and "No connection", either or both. */
 export function statusText(record: LocationRecord): string {
   const gps = record.gpsOff === true ? `${strings('all.kein_gps')} ` : '';
