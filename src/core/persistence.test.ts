@@ -116,6 +116,31 @@ describe('load', () => {
     expect(stored(storage).showCompass).toBe(false);
   });
 
+  test('waiting flags saved with another answer are cleared, absent ones stay absent', async () => {
+    const waiting = {
+      isWaiting: true,
+      weatherDetailIsWaiting: true,
+      moonDetailIsWaiting: true,
+      huntingDetailIsWaiting: true,
+    };
+    const document = {
+      locations: [
+        { ...savedPlace('w'), ...waiting, dashboardTime: 5, dashBoard: { weather: {} } },
+        { title: 'bare', id: 'b' },
+      ],
+    };
+    const storage = new FakeStorage({ [SETTINGS_KEY]: JSON.stringify(document) });
+    const [first, bare] = (await startWith(storage)).getState().settings.locations;
+    expect(first).toEqual({
+      ...document.locations[0],
+      isWaiting: false,
+      weatherDetailIsWaiting: false,
+      moonDetailIsWaiting: false,
+      huntingDetailIsWaiting: false,
+    });
+    expect(bare).toEqual(document.locations[1]);
+  });
+
   test('records get a stable identity where they lack one, and keep a unique one they have', async () => {
     const document = {
       locations: [

@@ -52,6 +52,30 @@ export function withRecordIds(settings: SettingsDocument): SettingsDocument {
   return changed ? { ...settings, locations } : settings;
 }
 
+const WAITING_FLAGS = [
+  'isWaiting',
+  'weatherDetailIsWaiting',
+  'moonDetailIsWaiting',
+  'huntingDetailIsWaiting',
+] as const;
+
+/**
+ * A waiting flag saved along with another record's answer belongs to a request of an earlier run
+ * whose answer never comes, and would show the loading dots for good; a request that is still
+ * running clears it anyway when it answers.
+ */
+export function withoutWaitingFlags(settings: SettingsDocument): SettingsDocument {
+  let changed = false;
+  const locations = settings.locations.map((record): LocationRecord => {
+    if (!WAITING_FLAGS.some((flag) => record[flag] === true)) return record;
+    changed = true;
+    const cleared: Record<string, unknown> = { ...record };
+    for (const flag of WAITING_FLAGS) if (record[flag] === true) cleared[flag] = false;
+    return cleared as LocationRecord;
+  });
+  return changed ? { ...settings, locations } : settings;
+}
+
 async function readTwice(storage: KeyValueStorage): Promise<string | null> {
   try {
     return await storage.getItem(SETTINGS_KEY);
@@ -86,7 +110,7 @@ export function createSettingsPersistence(storage: KeyValueStorage): SettingsPer
       const stored = parseSettings(text);
       if (stored !== undefined) {
         writable = true;
-        return withRecordIds(stored);
+        return withRecordIds(withoutWaitingFlags(stored));
       }
       try {
         await storage.setItem(UNREADABLE_SETTINGS_KEY, text);
