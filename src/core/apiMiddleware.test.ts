@@ -67,9 +67,9 @@ describe('dashboard refresh of the position record', () => {
       ...ending,
     ]);
     expect(services.positionRequests).toEqual([{ timeoutMs: 5000, highAccuracy: false }]);
-    // The zone sent is the record's at that moment; the fix's zone is looked up with the answer.
+    // Asked in the fix's zone, not the record's previous one, so the day matches the zone shown.
     expect(services.urls).toEqual([
-      `${PATH}?lat=52.52&lng=13.405&dashBoard=1&timeZone=Europe/Berlin`,
+      `${PATH}?lat=52.52&lng=13.405&dashBoard=1&timeZone=Europe/Amsterdam`,
     ]);
     expect(dispatched).not.toContain('GET_DASHBOARD_DATA_RECEIVED');
 
@@ -114,6 +114,21 @@ describe('dashboard refresh of the position record', () => {
       ...before,
       isWaiting: false,
       gpsOff: true,
+    });
+  });
+
+  test("a fix where no zone is found asks in the record's zone and keeps it", async () => {
+    const services: FakeServices = {
+      ...fakeServices({ fix: async () => ({ latitude: 0.5, longitude: -160 }) }),
+      timeZoneOf: () => undefined,
+    };
+    const { store } = harness(services);
+    store.dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: 0, gps: false });
+    await settle();
+    expect(services.urls).toEqual([`${PATH}?lat=0.5&lng=-160&dashBoard=1&timeZone=Europe/Berlin`]);
+    expect(store.getState().settings.locations[0]).toMatchObject({
+      lat: 0.5,
+      timeZone: 'Europe/Berlin',
     });
   });
 

@@ -79,10 +79,13 @@ export function apiMiddleware(
       const lat = gps ? gps.latitude : coordinate(record.lat);
       const lng = gps ? gps.longitude : coordinate(record.lng);
       const alt = gps ? (gps.altitude ?? null) : 0;
+      // The server cuts the day at midnight of the zone it is asked in; the position asks in
+      // the zone it will show, not in the previous fix's, or a new zone gets a shifted day.
+      const fixZone = record.static === true ? services.timeZoneOf(lat, lng) : undefined;
       let data: unknown;
       try {
         data = await services.fetchJson(
-          dashboardUrl(services.serverBase, lat, lng, zoneOf(record)),
+          dashboardUrl(services.serverBase, lat, lng, fixZone ?? zoneOf(record)),
         );
       } catch {
         dispatch({ type: 'INTERNET_OFF', data: index, id });
@@ -99,7 +102,7 @@ export function apiMiddleware(
         alt,
         data: data as DashboardRecord,
         receivedAt: services.now(),
-        ...(record.static === true ? { timeZone: services.timeZoneOf(lat, lng) } : {}),
+        ...(record.static === true ? { timeZone: fixZone } : {}),
       });
     }
 
