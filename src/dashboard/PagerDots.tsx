@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { dotScale } from './pagerModel';
 import { DashboardColours, PagerLayout } from './theme';
 
 /** One dot per page along the bottom strip; the shown page's dot is yellow. */
@@ -10,12 +11,25 @@ export function PagerDots({
   readonly count: number;
   readonly shown: number;
 }): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const scale = dotScale(count, width);
+  const size = PagerLayout.dotSize * scale;
+  const sized = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    marginHorizontal: (PagerLayout.dotGap / 2) * scale,
+  };
   return (
-    <View style={styles.strip} testID="pager-dots">
+    <View
+      style={styles.strip}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="pager-dots"
+    >
       {Array.from({ length: count }, (_, k) => (
         <View
           key={k}
-          style={[styles.dot, k === shown ? styles.shown : null]}
+          style={[styles.dot, sized, k === shown ? styles.shown : null]}
           testID={k === shown ? 'pager-dot-shown' : 'pager-dot'}
         />
       ))}
@@ -32,12 +46,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: DashboardColours.dotsRule,
   },
-  dot: {
-    width: PagerLayout.dotSize,
-    height: PagerLayout.dotSize,
-    borderRadius: PagerLayout.dotSize / 2,
-    marginHorizontal: PagerLayout.dotGap / 2,
-    backgroundColor: DashboardColours.idle,
-  },
+  dot: { backgroundColor: DashboardColours.idle },
   shown: { backgroundColor: DashboardColours.accent },
 });

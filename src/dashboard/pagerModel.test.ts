@@ -1,4 +1,5 @@
 import {
+  dotScale,
   isPageMounted,
   nextScrollFlags,
   settledPage,
@@ -55,4 +56,15 @@ test.each([
   [100, 0, undefined],
 ])('a horizontal offset of %p on pages %p wide rests on page %p', (x, width, page) => {
   expect(settledPage(x, width)).toBe(page);
+});
+
+// A phone 411 wide leaves 331 between the corner buttons: twenty 16-wide dots fit, 41 shrink to
+// fill exactly that room; before the strip is laid out the dots keep their size.
+test.each([
+  [10, 411, 1],
+  [20, 411, 1],
+  [41, 411, 331 / (41 * 16)],
+  [41, 0, 1],
+])('%p dots on a strip %p wide are drawn at scale %p', (count, width, scale) => {
+  expect(dotScale(count, width)).toBeCloseTo(scale, 9);
 });

@@ -1,5 +1,7 @@
 /** Pure rules of the dashboard pager: which pages hold content, the scroll flags, paging. */
 
+import { PagerLayout } from './theme';
+
 /** Pages within this distance of the shown one hold their content. */
 export const mountDistance = 3;
 
@@ -38,4 +40,17 @@ export function settledPage(offsetX: number, pageWidth: number): number | undefi
   if (pageWidth <= 0) return undefined;
   const page = Math.round(offsetX / pageWidth);
   return Math.abs(offsetX - page * pageWidth) < 1 ? Math.max(0, page) : undefined;
+}
+
+/** What a corner button takes on each side of the dots, with its inset on both of its sides. */
+const cornerRoom = 2 * PagerLayout.cornerButtonInset + PagerLayout.cornerButtonSize;
+
+/**
+ * Scale of the dots: full size while one per page fits between the corner buttons, smaller in
+ * proportion beyond that, so that no dot runs under a button or off the screen.
+ */
+export function dotScale(count: number, stripWidth: number): number {
+  const room = stripWidth - 2 * cornerRoom;
+  const needed = count * (PagerLayout.dotSize + PagerLayout.dotGap);
+  return room <= 0 || needed <= room ? 1 : room / needed;
 }
