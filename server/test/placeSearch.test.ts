@@ -10,7 +10,7 @@ const city = (name: string, population: number, extra: Partial<City> = {}): City
   country: 'DE',
   adminCode: '02',
   population,
-  alternateNames: [],
+  foldedNames: [],
   section: false,
   lat: 48.14,
   lon: 11.58,
@@ -19,7 +19,7 @@ const city = (name: string, population: number, extra: Partial<City> = {}): City
 
 describe('city index', () => {
   const cities = [
-    city('Munich', 1_260_391, { alternateNames: ['München', 'Muenchen', 'Monaco di Baviera'] }),
+    city('Munich', 1_260_391, { foldedNames: ['munchen', 'muenchen', 'monaco di baviera'] }),
     city('Münchberg', 10_000),
     city('Garching bei München', 17_000),
     city('Æbeltoft', 7_000, { country: 'DK', adminCode: '18' }),

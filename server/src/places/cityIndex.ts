@@ -2,8 +2,8 @@ import { foldName } from './foldName.ts';
 
 export interface City {
   readonly name: string;
-  /** Other names the place is found by, such as "München" for Munich. */
-  readonly alternateNames: readonly string[];
+  /** Other names the place is found by, already folded, such as "munchen" for Munich. */
+  readonly foldedNames: readonly string[];
   readonly country: string;
   readonly adminCode: string;
   readonly population: number;
@@ -36,7 +36,7 @@ const ranksBefore = (a: City, b: City): number =>
   (a.name < b.name ? -1 : 1);
 
 function matchKeys(city: City): Set<string> {
-  return new Set([city.name, ...city.alternateNames].map(foldName).filter((key) => key !== ''));
+  return new Set([foldName(city.name), ...city.foldedNames].filter((key) => key !== ''));
 }
 
 /** Sorts the folded names once, so a search is a binary search and a walk over its matches. */
