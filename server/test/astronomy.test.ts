@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deltaT } from 'astronomia/deltat';
 import { full, newMoon } from 'astronomia/moonphase';
-import type { MoonDayRecord, MoonDetailRecord, SolunarRecord } from '../../src/core/records.ts';
+import type { MoonDayRecord, MoonDetailRecord, SolunarRecord } from '../../contract/records.ts';
 import { crossings, moonAboveHorizon, moonHourAngleSine, sunAbove } from './meeusReference.ts';
 import { startServer, type RunningServer } from './placeDataServer.ts';
 

@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { DashboardRecord, MoonDayRecord, MoonDetailRecord } from '../../src/core/records.ts';
+import type { DashboardRecord, MoonDayRecord, MoonDetailRecord } from '../../contract/records.ts';
 import { startServer, type RunningServer } from './placeDataServer.ts';
 
 const now = '2026-10-15T08:00:00Z';

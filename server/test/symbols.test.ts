@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { WEATHER_SYMBOL_CODES } from '../../src/core/records.ts';
+import { WEATHER_SYMBOL_CODES } from '../../contract/records.ts';
 import { compassPoint } from '../src/weather/compass.ts';
 import { strongWindKmh, symbolNames, weatherSymbol } from '../src/weather/symbols.ts';
 

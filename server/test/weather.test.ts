@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { DashboardRecord, WeatherDetailRecord } from '../../src/core/records.ts';
+import type { DashboardRecord, WeatherDetailRecord } from '../../contract/records.ts';
 import { placeDataAnswers } from '../src/http/placeDataAnswers.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
 import type { Forecast } from '../src/weather/provider.ts';

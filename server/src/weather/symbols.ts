@@ -1,4 +1,4 @@
-import type { WeatherSymbolCode } from '../../../src/core/records.ts';
+import type { WeatherSymbolCode } from '../../../contract/records.ts';
 
 /** Wind from this speed on (Beaufort 7, near gale) turns dry weather into "wind" and snow into "schneesturm". */
 export const strongWindKmh = 50;
