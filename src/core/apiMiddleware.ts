@@ -8,7 +8,7 @@ import type { Action, LocationIndex } from './actions';
 import type { SettingsPersistence } from './persistence';
 import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
 import { dashboardUrl, moonDetailUrl, weatherDetailUrl } from './requestUrls';
-import { POSITION_REQUEST, type PositionFix, type Services } from './services';
+import { positionRequest, type PositionFix, type Services } from './services';
 import type { LocationRecord } from './settings';
 import type { State } from './state';
 
@@ -57,7 +57,7 @@ export function apiMiddleware(
       dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_ON', data: index, id });
       let gps: PositionFix;
       try {
-        gps = await services.position.currentPosition(POSITION_REQUEST);
+        gps = await services.position.currentPosition(positionRequest);
       } catch {
         dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_OFF', data: index, id });
         dispatch({ type: 'GPS_OFF', data: index, id });

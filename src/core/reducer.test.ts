@@ -1,5 +1,4 @@
-import type { Action, ActionType } from './actions';
-import { isSaveAction } from './actions';
+import { type Action, type ActionType, isSaveAction } from './actions';
 import { FALLBACK_TIME_ZONE, reducer } from './reducer';
 import type { LocationRecord } from './settings';
 import { initialState } from './state';

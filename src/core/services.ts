@@ -40,4 +40,4 @@ export interface Services {
 }
 
 /** The one fix the dashboard refresh asks for. */
-export const POSITION_REQUEST: PositionRequest = { timeoutMs: 5000, highAccuracy: false };
+export const positionRequest: PositionRequest = { timeoutMs: 5000, highAccuracy: false };

@@ -55,7 +55,7 @@ export type SettingsDocument = {
 };
 
 /** The in-memory settings before anything is loaded: no places, so no pages. */
-export const INITIAL_SETTINGS: SettingsDocument = {
+export const initialSettings: SettingsDocument = {
   locations: [],
   viewGps: true,
   showCompass: true,
@@ -72,7 +72,7 @@ export const INITIAL_SETTINGS: SettingsDocument = {
 /** The document of a fresh start: only the position record, with no coordinates and no zone. */
 export function defaultSettings(positionRecordId: string): SettingsDocument {
   return {
-    ...INITIAL_SETTINGS,
+    ...initialSettings,
     locations: [
       {
         title: POSITION_RECORD_TITLE,

@@ -1,0 +1,7 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { headerLayout } from '@/ui/theme';
+
+/** Where a screen's content starts: below the status bar and the header that lies over it. */
+export function useContentTop(): number {
+  return useSafeAreaInsets().top + headerLayout.height;
+}

@@ -1,0 +1,2 @@
+export { DashboardPager } from './DashboardPager';
+export { pagerLayout } from './dashboardLayout';
