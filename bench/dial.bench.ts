@@ -9,6 +9,7 @@ import { moonRingModel } from '@/features/huntingClock/moonRingModel';
 import { solunarRingModel } from '@/features/huntingClock/solunarRingModel';
 import { sunRingModel } from '@/features/huntingClock/sunRingModel';
 import { timeHandModel } from '@/features/huntingClock/timeHandModel';
+import { median } from './median';
 
 const GOAL_MS = 0.5;
 const SAMPLES = 41;
@@ -80,12 +81,6 @@ function tick(minuteOfDay: number): number {
     }).radius,
   ];
   return drawn.reduce((a, b) => a + b, 0);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 let minute = 0;

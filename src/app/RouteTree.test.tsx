@@ -25,11 +25,11 @@ function rootState(): NavigationState {
 }
 
 function drawerState(): NavigationState {
-  return rootState().routes[0].state as NavigationState;
+  return rootState().routes[0]!.state as NavigationState;
 }
 
 function homeStack(): NavigationState {
-  return drawerState().routes[0].state as NavigationState;
+  return drawerState().routes[0]!.state as NavigationState;
 }
 
 function drawerIsOpen(): boolean {
@@ -95,7 +95,7 @@ test.each(secondaryRoutes)(
 
 test('resetting the home stack leaves a single route, and the places close icon creates the dashboard anew', async () => {
   await start();
-  const firstDashboard = homeStack().routes[0].key;
+  const firstDashboard = homeStack().routes[0]!.key;
   act(() => resetHomeStack('Locations'));
   await screen.findByText('LOCATIONS');
   expect(homeStack().routes.map((r) => r.name)).toEqual(['Locations']);
@@ -104,7 +104,7 @@ test('resetting the home stack leaves a single route, and the places close icon 
   fireEvent.press(screen.getByTestId('header-close'));
   await screen.findByTestId('dashboard');
   expect(homeStack().routes.map((r) => r.name)).toEqual(['Dashboard']);
-  expect(homeStack().routes[0].key).not.toBe(firstDashboard);
+  expect(homeStack().routes[0]!.key).not.toBe(firstDashboard);
 });
 
 test('navigating to Locations from the dashboard stays in the home stack', async () => {

@@ -5,6 +5,7 @@
 
 import type { Dispatch, Middleware } from 'redux';
 import type { Action, LocationIndex } from './actions';
+import { findRecord } from './findRecord';
 import type { SettingsPersistence } from './persistence';
 import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
 import { dashboardUrl, moonDetailUrl, weatherDetailUrl } from './requestUrls';
@@ -20,13 +21,8 @@ type Located = {
 
 function locate(state: State, index: LocationIndex, id?: string): Located | undefined {
   const { locations } = state.settings;
-  const at =
-    id !== undefined
-      ? locations.findIndex((r) => r.id === id)
-      : Number.isInteger(index) && index >= 0
-        ? index
-        : -1;
-  const record = at >= 0 ? locations[at] : undefined;
+  const at = findRecord(locations, index, id);
+  const record = locations[at];
   return record === undefined ? undefined : { index: at, id: record.id, record };
 }
 

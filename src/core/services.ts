@@ -24,8 +24,11 @@ export interface PositionService {
   currentPosition(request: PositionRequest): Promise<PositionFix>;
 }
 
-/** GET of `url`; resolves to the parsed body and rejects on no connection or a body that is not JSON. */
-export type FetchJson = (url: string) => Promise<unknown>;
+/**
+ * GET of `url`, or POST of `body` as JSON; resolves to the parsed answer and rejects on no
+ * connection, an error status or a body that is not JSON.
+ */
+export type FetchJson = (url: string, body?: unknown) => Promise<unknown>;
 
 export interface Services {
   readonly storage: KeyValueStorage;

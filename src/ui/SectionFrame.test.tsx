@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from './Text';
 import { SectionFrame } from './SectionFrame';
 
 function frame(props: Partial<React.ComponentProps<typeof SectionFrame>>) {

@@ -10,3 +10,4 @@ export { EyeIcon } from './icons/EyeIcon';
 export { ListIcon } from './icons/ListIcon';
 export { MenuIcon } from './icons/MenuIcon';
 export { PlusIcon } from './icons/PlusIcon';
+export { useContentTop } from './contentTop';

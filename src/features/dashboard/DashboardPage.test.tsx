@@ -95,7 +95,7 @@ test('a current page that never had data asks for them once, after writing the f
     'SET_FALLBACK_TIME_ZONE',
     'GET_DASHBOARD_DATA_ON_REFRESH',
   ]);
-  expect(store.getState().settings.locations[0].timeZone).toBe('Europe/Berlin');
+  expect(store.getState().settings.locations[0]!.timeZone).toBe('Europe/Berlin');
 });
 
 test('the add dialog saves a name of blanks as it stands, and closing keeps the typed text', () => {

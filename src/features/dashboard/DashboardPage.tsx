@@ -15,6 +15,7 @@ import {
   type LocationIndex,
   type LocationRecord,
   type State,
+  isDue,
 } from '@/core';
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
 import type { Clock } from '@/platform';
@@ -30,7 +31,6 @@ import {
   canSavePosition,
   dataStatus,
   effectiveTimeZone,
-  isStale,
   needsFallbackZone,
   statusText,
   topBlockHeights,
@@ -86,7 +86,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   }, [dispatch, index, record.timeZone]);
 
   useEffect(() => {
-    if (active && isStale(latest.current.dashboardTime, clock.now())) {
+    if (active && isDue(latest.current.dashboardTime, clock.now())) {
       dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: index, gps: false });
     }
   }, [active, clock, dispatch, index]);

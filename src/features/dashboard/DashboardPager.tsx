@@ -18,7 +18,7 @@ import { locationIndexOfPage, pageCount, type AppDispatch, type State } from '@/
 import { strings } from '@/i18n';
 import { appState, clock, heading, type Cancel } from '@/platform';
 import { backgroundPicture } from '@/pictures';
-import { useContentTop } from '@/app/contentTop';
+import { useContentTop } from '@/ui';
 import { resetHomeStack } from '@/app/navigation';
 import { DashboardPage, type DashboardNavigation } from './DashboardPage';
 import { colors } from '@/ui/theme';
@@ -215,7 +215,7 @@ export function DashboardPager({
         style={[styles.corner, styles.left]}
         testID="dashboard-add"
       >
-        <PlusIcon />
+        <PlusIcon size={pagerLayout.cornerButtonSize} />
       </Pressable>
       <Pressable
         onPress={() => resetHomeStack('Locations')}
@@ -224,7 +224,7 @@ export function DashboardPager({
         style={[styles.corner, styles.right]}
         testID="dashboard-list"
       >
-        <ListIcon />
+        <ListIcon size={pagerLayout.cornerButtonSize} />
       </Pressable>
     </ImageBackground>
   );

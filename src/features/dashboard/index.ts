@@ -1,2 +1,1 @@
 export { DashboardPager } from './DashboardPager';
-export { pagerLayout } from './dashboardLayout';

@@ -3,24 +3,10 @@ import {
   canSavePosition,
   dataStatus,
   effectiveTimeZone,
-  isStale,
   sectionSlots,
   statusText,
   topBlockHeights,
 } from './pageModel';
-
-const now = Date.UTC(2026, 9, 15, 8, 0);
-const minutes = (n: number) => n * 60_000;
-
-test.each([
-  ['never arrived', undefined, true],
-  ['zero', 0, true],
-  ['59 minutes old', now - minutes(59), false],
-  ['exactly an hour old', now - minutes(60), false],
-  ['61 minutes old', now - minutes(61), true],
-])('data %s are stale: %p', (_case, dashboardTime, stale) => {
-  expect(isStale(dashboardTime, now)).toBe(stale);
-});
 
 test.each([
   [540, 700, 578],

@@ -1,20 +1,14 @@
 /** Rules of one dashboard page that do not depend on drawing. */
 
 import {
-  FRESHNESS_LIMIT_MS,
+  FALLBACK_TIME_ZONE,
   isJsonObject,
   listMember,
   objectMember,
   type DashboardRecord,
   type LocationRecord,
 } from '@/core';
-import { FALLBACK_TIME_ZONE, strings, updatedStamp, type TextKey } from '@/i18n';
-
-/** The data are stale when they never arrived or are more than an hour old. */
-export function isStale(dashboardTime: number | undefined, nowMs: number): boolean {
-  if (!dashboardTime) return true;
-  return nowMs - dashboardTime > FRESHNESS_LIMIT_MS;
-}
+import { strings, updatedStamp, type TextKey } from '@/i18n';
 
 /** Reference height of the top block: small windows lay out as if 700 high. */
 export function referenceHeight(windowHeight: number): number {

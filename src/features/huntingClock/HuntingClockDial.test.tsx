@@ -66,7 +66,7 @@ describe('CompassRing', () => {
   const rotation = () => {
     const style = [screen.getByTestId('compass-ring').props.style].flat(3);
     const transform = Object.assign({}, ...style).transform as { rotate: string }[];
-    return parseFloat(transform[0].rotate);
+    return parseFloat(transform[0]!.rotate);
   };
   const ring = (compass: number) => (
     <CompassRing

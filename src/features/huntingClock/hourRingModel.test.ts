@@ -12,10 +12,10 @@ describe('hourRingModel', () => {
     const model = hourRingModel(360, 370, { overwritePreset: true, is24Hours: true });
     expect(model.rim).toEqual({ radius: 154, strokeWidth: 2 });
     const six = model.ticks[6];
-    expect([six.from.x, six.from.y, six.to.x, six.to.y, six.width]).toEqual([
+    expect([six!.from.x, six!.from.y, six!.to.x, six!.to.y, six!.width]).toEqual([
       310, 155, 295, 155, 5,
     ]);
-    expect(model.ticks[7].width).toBe(2);
+    expect(model.ticks[7]!.width).toBe(2);
     expect(model.labels.map((l) => l.text)).toEqual(
       Array.from({ length: 24 }, (_, i) => String(i + 1)),
     );

@@ -34,7 +34,7 @@ describe('moonRingModel', () => {
     expect(set.path.d).toBe(`M ${at(P(7))} A 155 155 0 0 1 ${at(P(7 + 40 / 60))}`);
     expect(rise.marks.map((m) => m.hours * 60)).toEqual([20 * 60 + 12]);
     expect(set.marks.map((m) => Math.round(m.hours * 60))).toEqual([7 * 60 + 38]);
-    expect(rise.marks[0].to).toEqual(dialPoint(20 + 12 / 60, R - 48, R));
+    expect(rise.marks[0]!.to).toEqual(dialPoint(20 + 12 / 60, R - 48, R));
     expect(model.segments.find((s) => s.hour === 3)!.marks).toEqual([]);
     expect(model.phase).toEqual({
       picture: 'moonImages/moon_4.png',
@@ -72,8 +72,8 @@ describe('moonRingModel', () => {
     ['x', undefined],
   ])('light level %p is coloured %p, marks and segment alike', (image, colour) => {
     const [segment] = ring({ ...overnight, lights: [{ time: '20', image }] }).segments;
-    expect(segment.path.colour).toBe(colour);
-    expect(segment.marks[0].colour).toBe(colour);
+    expect(segment!.path.colour).toBe(colour);
+    expect(segment!.marks[0]!.colour).toBe(colour);
   });
 
   test('entries keep their list order, and hours without an entry leave a gap', () => {

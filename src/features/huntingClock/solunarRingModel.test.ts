@@ -50,8 +50,8 @@ describe('solunarRingModel', () => {
     const labels = ring(day, true).helpLabels;
     expect(labels.map((l) => l.lines)).toEqual([['MAJOR'], ['MINOR']]);
     // The 6:40 position, 105 units from the centre.
-    expect(labels[0].corner).toEqual(dialPoint(6 + 40 / 60, 105, 155));
-    expect(labels[1].corner).toEqual(dialPoint(12.5, 105, 155));
+    expect(labels[0]!.corner).toEqual(dialPoint(6 + 40 / 60, 105, 155));
+    expect(labels[1]!.corner).toEqual(dialPoint(12.5, 105, 155));
     expect(ring({ mayor: [], minor: day.minor }, true).helpLabels.map((l) => l.lines)).toEqual([
       ['MINOR'],
     ]);

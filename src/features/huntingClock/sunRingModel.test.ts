@@ -36,13 +36,13 @@ describe('sunRingModel', () => {
     ]);
     // From the band at R − 90 outwards, 12 units long.
     const first = marks[0];
-    expect(first.from).toEqual(dialPoint(6.25, 65, 155));
-    expect(first.to).toEqual(dialPoint(6.25, 77, 155));
+    expect(first!.from).toEqual(dialPoint(6.25, 65, 155));
+    expect(first!.to).toEqual(dialPoint(6.25, 77, 155));
   });
 
   test('a mark minute past the hour carries into the next hour', () => {
     const mark = ring({ ...day, civil_twilight_begin: berlin(7, 58) }).marks[0];
-    expect(mark.hours).toBeCloseTo(8 + 1 / 60, 9);
+    expect(mark!.hours).toBeCloseTo(8 + 1 / 60, 9);
   });
 
   test('the sun sits half-way between the raw twilight instants', () => {
@@ -52,8 +52,8 @@ describe('sunRingModel', () => {
   test('an evening twilight past midnight runs through the top, the sun at the true middle', () => {
     const model = ring({ ...day, civil_twilight_end: berlin(0, 20, 24) });
     const evening = model.arcs[2];
-    expect([evening.from, evening.to]).toEqual([277.5, 5]);
-    expect(evening.d.split(' ')[7]).toBe('0');
+    expect([evening!.from, evening!.to]).toEqual([277.5, 5]);
+    expect(evening!.d.split(' ')[7]).toBe('0');
     // 06:12 + (18 h 08 min) / 2
     expect(model.sun?.centre).toEqual(dialPoint(15 + 16 / 60, 65, 155));
   });

@@ -9,12 +9,13 @@ import { lightLevelColors } from '@/ui/theme';
 export type MoonPicture = `moonImages/${string}.png`;
 export type LightPictureName = `lights/light_${1 | 2 | 3 | 4 | 5}.png`;
 
-export const MoonPhaseImages: readonly MoonPicture[] = Array.from(
-  { length: 13 },
-  (_, i) => `moonImages/moon_${i}.png` as const,
+const moonPhaseImage = (index: number): MoonPicture => `moonImages/moon_${index}.png`;
+
+export const MoonPhaseImages: readonly MoonPicture[] = Array.from({ length: 13 }, (_, i) =>
+  moonPhaseImage(i),
 );
 
-export const FULL_MOON_ICON: MoonPicture = MoonPhaseImages[6];
+export const FULL_MOON_ICON: MoonPicture = moonPhaseImage(6);
 export const NEW_MOON_ICON: MoonPicture = 'moonImages/new_moon_border.png';
 
 export const moonPictureSize = {

@@ -91,9 +91,9 @@ describe('period bars', () => {
     });
     expect(model.bars).toHaveLength(2);
     expect(model.bars[0]).toEqual({ x: 135, width: 50, colour: 'rgba(225,205,0,0.5)' });
-    expect(model.bars[1].x).toBeCloseTo(589.17, 2);
-    expect(model.bars[1].width).toBeCloseTo(20.83, 2);
-    expect(model.bars[1].colour).toBe('rgba(255,255,255,0.3)');
+    expect(model.bars[1]!.x).toBeCloseTo(589.17, 2);
+    expect(model.bars[1]!.width).toBeCloseTo(20.83, 2);
+    expect(model.bars[1]!.colour).toBe('rgba(255,255,255,0.3)');
   });
 
   test('bars keep the order major, major, minor, minor and read only two of each', () => {

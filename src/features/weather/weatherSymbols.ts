@@ -3,7 +3,7 @@
 
 import { weatherSymbolCodes, type WeatherSymbolCode } from '@/core';
 
-export type { WeatherSymbolCode } from '@/core/records';
+export type { WeatherSymbolCode } from '@/core';
 
 export type WeatherPicture = `weatherImages/${WeatherSymbolCode}`;
 

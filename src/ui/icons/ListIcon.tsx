@@ -1,13 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { pagerLayout } from '@/features/dashboard';
 import { colors } from '../theme';
 
-export function ListIcon({
-  size = pagerLayout.cornerButtonSize,
-}: {
-  readonly size?: number;
-}): React.JSX.Element {
+export function ListIcon({ size }: { readonly size: number }): React.JSX.Element {
   const colour = colors.idle;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -1,13 +1,12 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { pagerLayout } from '@/features/dashboard';
 import { colors } from '../theme';
 
 export function PlusIcon({
-  size = pagerLayout.cornerButtonSize,
+  size,
   colour = colors.idle,
 }: {
-  readonly size?: number;
+  readonly size: number;
   readonly colour?: string;
 }): React.JSX.Element {
   return (

@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { headerLayout } from '@/ui/theme';
+import { headerLayout } from './theme';
 
 /** Where a screen's content starts: below the status bar and the header that lies over it. */
 export function useContentTop(): number {
