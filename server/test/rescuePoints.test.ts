@@ -138,6 +138,8 @@ describe('rescue point files', () => {
         /^line 4: a quoted field is not closed/,
       ],
       ['number.csv', CSV.replace('-0.5', 'süd'), /^line 4: latitude "süd"/],
+      // A line break inside quotes counts once, also as CR LF.
+      ['after-break.csv', `${CSV_DE}BY-1004;Vier;nord;1;\r\n`, /^line 6: latitude "nord"/],
       ['json.geojson', '{"type": "FeatureCollection", "features": [', /^not JSON/],
       [
         'kind.geojson',
