@@ -4,7 +4,8 @@ import { deltaT } from 'astronomia/deltat';
 import { full, newMoon } from 'astronomia/moonphase';
 import type { MoonDayRecord, MoonDetailRecord, SolunarRecord } from '../../contract/records.ts';
 import { crossings, moonAboveHorizon, moonHourAngleSine, sunAbove } from './meeusReference.ts';
-import { startServer, type RunningServer } from './placeDataServer.ts';
+import { injectPlaceData } from './placeData.ts';
+import { testApp, type TestApp } from './testApp.ts';
 
 interface Case {
   readonly name: string;
@@ -119,18 +120,18 @@ function dayOf(c: Case): { start: number; end: number } {
 const seconds = (ms: number | undefined) => (ms === undefined ? undefined : Math.round(ms / 1000));
 
 describe('astronomy against a second computation (Meeus)', () => {
-  let server: RunningServer;
+  let t: TestApp;
   const days = new Map<string, { day: MoonDayRecord; solunar: SolunarRecord }>();
   before(async () => {
-    server = await startServer({ VARNHOLT_NOW: '2026-10-15T08:00:00Z' });
+    t = await testApp({ env: { VARNHOLT_NOW: '2026-10-15T08:00:00Z' } });
     for (const c of cases) {
-      const { status, body } = await server.get(detailQuery(c));
+      const { status, body } = await injectPlaceData(t.app, detailQuery(c));
       assert.equal(status, 200);
       const record = body as MoonDetailRecord;
       days.set(c.name, { day: record.moon![1]!, solunar: record.solunar![1]! });
     }
   });
-  after(() => server.close());
+  after(() => t.close());
 
   for (const c of cases) {
     test(`${c.name}: sun and twilight within a minute, or absent alike`, () => {
@@ -198,7 +199,7 @@ describe('astronomy against a second computation (Meeus)', () => {
 
   test('the phase names mark the local days of full and new moon of Meeus', async () => {
     const berlin = cases[0]!;
-    const { body } = await server.get(detailQuery(berlin, [2026, 10, 14]));
+    const { body } = await injectPlaceData(t.app, detailQuery(berlin, [2026, 10, 14]));
     const moon = (body as MoonDetailRecord).moon!;
     const localDay = (ms: number) =>
       new Date(ms + 3_600_000 * (ms < Date.UTC(2026, 9, 25, 1) ? 2 : 1));

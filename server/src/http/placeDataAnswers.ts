@@ -2,15 +2,13 @@ import type {
   DashboardRecord,
   MoonDetailRecord,
   WeatherDetailRecord,
-} from '../../../src/core/records.ts';
+} from '../../../contract/records.ts';
 import type { Place } from '../astro/dayRecord.ts';
 import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
 import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
-import { clockFrom, type Clock } from '../clock.ts';
-import type { ServerConfig } from '../config.ts';
+import type { Clock } from '../clock.ts';
 import { TtlCache } from '../weather/cache.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
-import { openMeteoProvider } from '../weather/openMeteo.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
 
@@ -113,12 +111,4 @@ export function placeDataAnswers(options: {
       return answers.get(key, load, (a) => a.complete);
     },
   };
-}
-
-/** The answers as the server's settings configure them. */
-export function placeDataAnswersFrom(config: ServerConfig): PlaceDataAnswers {
-  return placeDataAnswers({
-    weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
-    clock: clockFrom(config.fixedNow),
-  });
 }

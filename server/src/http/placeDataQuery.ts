@@ -1,3 +1,4 @@
+import type { FromSchema } from 'json-schema-to-ts';
 import { isKnownZone, type LocalDate } from '../astro/zone.ts';
 import { HttpError } from './errors.ts';
 
@@ -15,15 +16,7 @@ export const placeDataQuerySchema = {
   },
 } as const;
 
-export interface PlaceDataQuery {
-  readonly lat?: string;
-  readonly lng?: string;
-  readonly dashBoard?: string;
-  readonly weatherDetail?: string;
-  readonly moonDetail?: string;
-  readonly timeZone?: string;
-  readonly date?: string;
-}
+export type PlaceDataQuery = FromSchema<typeof placeDataQuerySchema>;
 
 interface Position {
   readonly latitude: number;

@@ -1,13 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { rescueEntries } from '../rescue/cluster.ts';
 import type { Area, RescueStore } from '../rescue/rescueStore.ts';
 import { HttpError } from './errors.ts';
-
-interface RescueQuery {
-  readonly ne: string;
-  readonly sw: string;
-  readonly zoom: number;
-}
 
 const querySchema = {
   type: 'object',
@@ -47,8 +41,10 @@ function viewAreas(ne: { lat: number; lng: number }, sw: { lat: number; lng: num
       ];
 }
 
-export const rescueRoutes: FastifyPluginAsync<{ store: RescueStore }> = async (app, { store }) => {
-  app.get<{ Querystring: RescueQuery }>(
+export const rescueRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { store: RescueStore };
+}> = async (app, { store }) => {
+  app.get(
     '/vh2.0/api/getAppData.php',
     { schema: { querystring: querySchema } },
     async (request) => {
