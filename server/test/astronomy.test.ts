@@ -119,6 +119,21 @@ function dayOf(c: Case): { start: number; end: number } {
 
 const seconds = (ms: number | undefined) => (ms === undefined ? undefined : Math.round(ms / 1000));
 
+/** An event member is left out where the reference finds none, else within `toleranceS` of it. */
+function assertNear(
+  actual: number | undefined,
+  expected: number | undefined,
+  toleranceS: number,
+  member: string,
+): void {
+  if (expected === undefined) {
+    assert.equal(actual, undefined, `${member} should be left out`);
+  } else {
+    assert.ok(actual !== undefined, `${member} is missing`);
+    assert.ok(Math.abs(actual - expected) <= toleranceS, `${member} off by ${actual - expected} s`);
+  }
+}
+
 describe('astronomy against a second computation (Meeus)', () => {
   let t: TestApp;
   const days = new Map<string, { day: MoonDayRecord; solunar: SolunarRecord }>();
@@ -148,13 +163,7 @@ describe('astronomy against a second computation (Meeus)', () => {
           [morning, seconds(rise)],
           [evening, seconds(expectedEvening)],
         ] as const) {
-          const actual = day[member];
-          if (expected === undefined) {
-            assert.equal(actual, undefined, `${member} should be left out`);
-          } else {
-            assert.ok(actual !== undefined, `${member} is missing`);
-            assert.ok(Math.abs(actual - expected) <= 60, `${member} off by ${actual - expected} s`);
-          }
+          assertNear(day[member], expected, 60, member);
         }
       }
     });
@@ -167,13 +176,7 @@ describe('astronomy against a second computation (Meeus)', () => {
         ['moonrise', seconds(found.rising[0])],
         ['moonset', seconds(found.setting[0])],
       ] as const) {
-        const actual = day[member];
-        if (expected === undefined) {
-          assert.equal(actual, undefined, `${member} should be left out`);
-        } else {
-          assert.ok(actual !== undefined, `${member} is missing`);
-          assert.ok(Math.abs(actual - expected) <= 120, `${member} off by ${actual - expected} s`);
-        }
+        assertNear(day[member], expected, 120, member);
       }
       const minorCentres = solunar.minor!.map((p) => (p.start! + p.end!) / 2);
       const events = [day.moonrise, day.moonset].filter((t) => t !== undefined).sort();

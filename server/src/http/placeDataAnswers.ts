@@ -3,10 +3,10 @@ import type {
   MoonDetailRecord,
   WeatherDetailRecord,
 } from '../../../contract/records.ts';
-import type { Place } from '../astro/dayRecord.ts';
 import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
 import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
+import type { Place } from '../place.ts';
 import { TtlCache } from '../weather/cache.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
@@ -43,13 +43,7 @@ export function placeDataAnswers(options: {
   async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {
     const key = `${place.latitude},${place.longitude},${place.zone},${today}`;
     try {
-      return await forecasts.get(key, () =>
-        weather.forecast({
-          latitude: place.latitude,
-          longitude: place.longitude,
-          zone: place.zone,
-        }),
-      );
+      return await forecasts.get(key, () => weather.forecast(place));
     } catch {
       return undefined;
     }

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { RescuePointAnswer } from '../../../contract/records.ts';
 import { rescueEntries } from '../rescue/cluster.ts';
 import type { Area, RescueStore } from '../rescue/rescueStore.ts';
 import { HttpError } from './errors.ts';
@@ -50,7 +51,7 @@ export const rescueRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     async (request) => {
       const { ne, sw, zoom } = request.query;
       const areas = viewAreas(parseCorner('ne', ne), parseCorner('sw', sw));
-      return { rettungspunkte: rescueEntries(store, areas, zoom) };
+      return { rettungspunkte: rescueEntries(store, areas, zoom) } satisfies RescuePointAnswer;
     },
   );
 };

@@ -4,8 +4,9 @@ import type {
   DayEntry,
   HourEntry,
   WeatherDetailRecord,
-} from '../../../src/core/records.ts';
+} from '../../../contract/records.ts';
 import { wallClock } from '../astro/zone.ts';
+import { present } from '../present.ts';
 import { compassPoint } from './compass.ts';
 import type { Forecast } from './provider.ts';
 import { weatherSymbol } from './symbols.ts';
@@ -20,11 +21,6 @@ type Daily = Forecast['daily'];
 
 function value(v: number | null | undefined): number | undefined {
   return v === null || v === undefined || !Number.isFinite(v) ? undefined : v;
-}
-
-/** Leaves out the members the provider had no value for. */
-function present<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
 function direction(degrees: number | undefined): string | undefined {
@@ -43,7 +39,7 @@ function hourEntry(h: Hourly, i: number): HourEntry {
     windSpeed,
     windDirectionDeg,
     windDirection: direction(windDirectionDeg),
-  });
+  } satisfies HourEntry);
 }
 
 function maxOf(values: readonly (number | undefined)[]): number | undefined {
@@ -101,7 +97,7 @@ function dayEntry(f: Forecast, k: number): DayEntry {
       : undefined,
     windDirectionDeg: value(d.wind_direction_10m_dominant[k]),
     maxWindSpeed,
-  });
+  } satisfies DayEntry);
 }
 
 /** Index of the day that holds `now`; a forecast fetched before midnight may start yesterday. */
@@ -151,7 +147,7 @@ export function dashboardWeather(f: Forecast, now: Date, zone: string): CurrentW
     hourly,
     daily: dailyFrom(f, today, dashboardDays),
     cloudinessHours,
-  });
+  } satisfies CurrentWeather);
 }
 
 /** The weather detail record: every forecast hour and the days from today on. */
