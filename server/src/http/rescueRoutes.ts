@@ -18,16 +18,19 @@ const querySchema = {
   },
 } as const;
 
+const finite = (value: number | undefined): value is number =>
+  value !== undefined && Number.isFinite(value);
+
 /** "latitude,longitude" as the map writes a corner. */
 function parseCorner(name: string, text: string): { lat: number; lng: number } {
   const parts = text.split(',').map((s) => s.trim());
   const [lat, lng] = parts.map((s) => (s === '' ? NaN : Number(s)));
-  if (parts.length !== 2 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+  if (parts.length !== 2 || !finite(lat) || !finite(lng)) {
     throw new HttpError(400, `${name} must be "latitude,longitude"`);
   }
-  if (Math.abs(lat!) > 90 || Math.abs(lng!) > 180)
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180)
     throw new HttpError(400, `${name} is outside the globe`);
-  return { lat: lat!, lng: lng! };
+  return { lat, lng };
 }
 
 /** The view between two corners; a view across the date line comes in two parts. */

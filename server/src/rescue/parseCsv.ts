@@ -1,4 +1,5 @@
 import { CsvError, parse } from 'csv-parse/sync';
+import { lowerBound } from '../lowerBound.ts';
 import { foldName } from '../places/foldName.ts';
 import { checkPoints, ImportError, type RawPoint, type RescuePoint } from './rescuePoint.ts';
 
@@ -34,16 +35,7 @@ function lineNumbers(bytes: Uint8Array): {
     if (bytes[i] === LF || (bytes[i] === CR && bytes[i + 1] !== LF)) breaks.push(i);
   }
   return {
-    lineAt: (offset) => {
-      let low = 0;
-      let high = breaks.length;
-      while (low < high) {
-        const mid = (low + high) >> 1;
-        if ((breaks[mid] ?? Infinity) < offset) low = mid + 1;
-        else high = mid;
-      }
-      return low + 1;
-    },
+    lineAt: (offset) => lowerBound(breaks, offset) + 1,
     // Empty lines between two records belong to neither.
     rowStart: (offset) => {
       let at = offset;

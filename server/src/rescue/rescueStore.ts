@@ -132,6 +132,6 @@ export function openRescueStore(db: Db): RescueStore {
           cLng,
           point: { id, name, description, lat, lng },
         })),
-    count: () => total.get()!.n,
+    count: () => total.get()?.n ?? 0,
   };
 }
