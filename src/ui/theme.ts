@@ -20,6 +20,7 @@ const palette = {
   silver: '#B1B1B1',
   dusk: '#7F592E',
   daylight: '#FFB35C',
+  lime: '#9BE15D',
 } as const;
 
 /** `rgba()` of a palette colour written as `#RRGGBB`. */
@@ -52,6 +53,8 @@ export const colors = {
   diagonal: palette.ash,
   /** The present moment on every clock and chart. */
   presentTime: palette.green,
+  /** The ring of the legal hunting hours. */
+  legalHours: palette.lime,
 
   /** Dots of the pages not shown, and the plus and list buttons. */
   idle: palette.silver,
