@@ -160,4 +160,11 @@ export const de: TextTable = {
     eigene: 'eigene',
     erlaubt: 'Erlaubt:',
   },
+  vorlesen: {
+    sonnenaufgang: 'Sonnenaufgang',
+    sonnenuntergang: 'Sonnenuntergang',
+    hauptzeiten: 'Hauptzeiten',
+    nebenzeiten: 'Nebenzeiten',
+    bis: 'bis',
+  },
 };

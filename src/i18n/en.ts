@@ -160,6 +160,13 @@ export const en = {
     eigene: 'custom',
     erlaubt: 'Legal:',
   },
+  vorlesen: {
+    sonnenaufgang: 'Sunrise',
+    sonnenuntergang: 'Sunset',
+    hauptzeiten: 'Major periods',
+    nebenzeiten: 'Minor periods',
+    bis: 'to',
+  },
 };
 
 /** Every table holds exactly the sections and keys of the English one. */
