@@ -1,5 +1,6 @@
 export * from './actions';
 export { apiMiddleware } from './apiMiddleware';
+export * from './decode';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
 export { FALLBACK_TIME_ZONE, reducer } from './reducer';
