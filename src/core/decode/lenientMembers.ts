@@ -17,24 +17,29 @@ export const finiteNumber: Schema<number> = v.pipe(v.number(), v.finite());
 
 export const text: Schema<string> = v.string();
 
+const numberOrText = v.custom<number | string>(
+  (value) => typeof value === 'number' || typeof value === 'string',
+);
+
 /** Decimal parsing of a number or numeric text ("2.7" is 2.7, "12 km" is 12). */
-export const decimal: Schema<number> = v.union([
-  finiteNumber,
-  v.pipe(v.string(), v.transform(parseFloat), v.finite()),
-]);
+export const decimal: Schema<number> = v.pipe(
+  numberOrText,
+  v.transform((value) => (typeof value === 'number' ? value : parseFloat(value))),
+  v.finite(),
+);
 
 /** Integer parsing of a number or numeric text, for levels, hours and counts. */
-export const integer: Schema<number> = v.union([
-  v.pipe(finiteNumber, v.transform(Math.trunc)),
-  v.pipe(
-    v.string(),
-    v.transform((value) => parseInt(value, 10)),
-    v.finite(),
-  ),
-]);
+export const integer: Schema<number> = v.pipe(
+  numberOrText,
+  v.transform((value) => (typeof value === 'number' ? Math.trunc(value) : parseInt(value, 10))),
+  v.finite(),
+);
 
 /** A member shown as received: text or a finite number. */
-export const scalar: Schema<string | number> = v.union([finiteNumber, v.string()]);
+export const scalar: Schema<string | number> = v.pipe(
+  numberOrText,
+  v.check((value) => typeof value === 'string' || Number.isFinite(value)),
+);
 
 /** A JSON object (not a list) read as the given members; anything else fails. */
 export function record<const E extends v.ObjectEntries>(
