@@ -1,7 +1,60 @@
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const globals = require('globals');
+
+// The layers of ARCHITECTURE.md. Each folder is reached from outside only through its index;
+// the two exceptions are the theme (plain values that models use) and the app's routes and
+// navigation, which features need to open screens.
+const deepImports = {
+  group: [
+    '@/core/*',
+    '@/i18n/*',
+    '@/platform/*',
+    '@/pictures/*',
+    '@/ui/*',
+    '!@/ui/theme',
+    '@/features/*/*',
+    '@/app/*',
+    '!@/app/navigation',
+    '!@/app/routes',
+  ],
+  message: 'Import another folder through its index (ARCHITECTURE.md).',
+};
+const testHelpers = ['!@/core/testFixtures', '!@/core/fakeServices'];
+const leaveFolder = {
+  regex: '^\\.\\./(?!index$|theme$|\\.\\./contract/records$)',
+  message: 'Reach another folder by its @/ alias and index, not by a relative path.',
+};
+const plainLayers = {
+  group: [
+    'react',
+    'react-*',
+    'react-native',
+    'react-native-*',
+    '@react-navigation/*',
+    'expo',
+    'expo-*',
+    '@/platform',
+    '@/platform/*',
+    '@/ui',
+    '@/ui/*',
+    '@/app/*',
+    '@/features/*',
+  ],
+  message: 'core and i18n run under plain Node: no React, no platform, no views.',
+};
+const wrappedText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/ui': they fix the app's font scaling.",
+};
+
+function restricted({ patterns = [], paths = [] }) {
+  return { 'no-restricted-imports': ['error', { patterns, paths }] };
+}
 
 module.exports = tseslint.config(
   {
@@ -17,7 +70,12 @@ module.exports = tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -25,8 +83,45 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      ...restricted({ patterns: [deepImports, leaveFolder], paths: [wrappedText] }),
+      'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: restricted({
+      patterns: [{ ...deepImports, group: [...deepImports.group, ...testHelpers] }, leaveFolder],
+      paths: [wrappedText],
+    }),
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
+    rules: restricted({ patterns: [deepImports, leaveFolder, plainLayers] }),
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: restricted({
+      patterns: [
+        deepImports,
+        leaveFolder,
+        { group: ['@/features/*', '@/app/*'], message: 'ui draws; it knows no feature or route.' },
+      ],
+      paths: [wrappedText],
+    }),
+  },
+  {
+    files: ['src/ui/Text.tsx'],
+    rules: restricted({ patterns: [deepImports, leaveFolder] }),
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -2,13 +2,14 @@
 // and rings of a full Berlin day, rebuilt from the record as if nothing were remembered.
 import { performance } from 'node:perf_hooks';
 import type { DashboardRecord } from '@/core/records';
-import { compassRingModel } from '@/dashboard/dial/compassRing';
-import { dialDay, dialLayers, type DialSettings } from '@/dashboard/dial/dialLayers';
-import { hourRingModel } from '@/dashboard/dial/hourRing';
-import { moonRingModel } from '@/dashboard/dial/moonRing';
-import { solunarRingModel } from '@/dashboard/dial/solunarRing';
-import { sunRingModel } from '@/dashboard/dial/sunRing';
-import { timeHandModel } from '@/dashboard/dial/timeHand';
+import { compassRingModel } from '@/features/huntingClock/compassRingModel';
+import { dialDay, dialLayers, type DialSettings } from '@/features/huntingClock/dialLayers';
+import { hourRingModel } from '@/features/huntingClock/hourRingModel';
+import { moonRingModel } from '@/features/huntingClock/moonRingModel';
+import { solunarRingModel } from '@/features/huntingClock/solunarRingModel';
+import { sunRingModel } from '@/features/huntingClock/sunRingModel';
+import { timeHandModel } from '@/features/huntingClock/timeHandModel';
+import { median } from './median';
 
 const GOAL_MS = 0.5;
 const SAMPLES = 41;
@@ -80,12 +81,6 @@ function tick(minuteOfDay: number): number {
     }).radius,
   ];
   return drawn.reduce((a, b) => a + b, 0);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 let minute = 0;

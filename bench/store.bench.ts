@@ -16,6 +16,7 @@ import {
   type SolunarRecord,
   type WeatherDetailRecord,
 } from '../src/core';
+import { median } from './median';
 
 const PLACES = 50;
 const SAMPLES = 41;
@@ -145,12 +146,6 @@ const services: Services = {
   timeZoneOf: () => 'Europe/Berlin',
   serverBase: 'https://data.example',
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Median milliseconds per run, from batches long enough for the timer's resolution. */
 function measure(run: () => unknown, batch: number): number {

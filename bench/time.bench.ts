@@ -2,6 +2,7 @@
 // kept per zone, measured beside a conversion that builds its formatter every time.
 import { performance } from 'node:perf_hooks';
 import { wallClock } from '../src/i18n/time';
+import { median } from './median';
 
 const ZONE_COUNT = 50;
 const TIMES_PER_ZONE = 10_000;
@@ -17,20 +18,15 @@ const zones = Intl.supportedValuesOf('timeZone')
 // each daylight-saving change occur.
 const times = Array.from({ length: TIMES_PER_ZONE }, (_, i) => 1_700_000_000 + i * 3_163);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Microseconds per conversion, one sample per zone and round. */
 function measure(convert: (t: number, zone: string) => unknown, count: number): number[] {
+  const sample = times.slice(0, count);
   const samples: number[] = [];
   let sink = 0;
   for (let round = 0; round < ROUNDS; round++) {
     for (const zone of zones) {
       const started = performance.now();
-      for (let i = 0; i < count; i++) sink += convert(times[i], zone) === undefined ? 1 : 0;
+      for (const t of sample) sink += convert(t, zone) === undefined ? 1 : 0;
       samples.push(((performance.now() - started) * 1000) / count);
     }
   }
@@ -50,7 +46,7 @@ function uncached(t: number, zone: string): string {
   }).format(t * 1000);
 }
 
-for (const zone of zones) wallClock(times[0], zone);
+for (const zone of zones) wallClock(1_700_000_000, zone);
 const cached = median(measure(wallClock, TIMES_PER_ZONE));
 const fresh = median(measure(uncached, 200));
 

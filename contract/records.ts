@@ -7,7 +7,7 @@ export type JsonValue =
 export type JsonObject = { [key: string]: JsonValue };
 
 /** The weather pictures the server names in `symbol` members, spelled as the server spells them. */
-export const WEATHER_SYMBOL_CODES = [
+export const weatherSymbolCodes = [
   'gewitter.png',
   'gewitter_mond.png',
   'gewitter_sonne.png',
@@ -34,7 +34,7 @@ export const WEATHER_SYMBOL_CODES = [
   'wolke_schauer_sonne.png',
   'wolke_sonne.png',
 ] as const;
-export type WeatherSymbolCode = (typeof WEATHER_SYMBOL_CODES)[number];
+export type WeatherSymbolCode = (typeof weatherSymbolCodes)[number];
 
 /** Unix time in seconds. */
 export type UnixSeconds = number;

@@ -236,7 +236,10 @@ function logo(): string {
     [24, 42, 22],
     [33, 40, 15],
   ]
-    .map(([x, base, h]) => `M${x} ${base - h}L${x + h * 0.3} ${base}L${x - h * 0.3} ${base}Z`)
+    .map(
+      ([x = 0, base = 0, h = 0]) =>
+        `M${x} ${base - h}L${x + h * 0.3} ${base}L${x - h * 0.3} ${base}Z`,
+    )
     .join('');
   return (
     `<clipPath id="mark"><circle cx="24" cy="24" r="20"/></clipPath>` +

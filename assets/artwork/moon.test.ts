@@ -13,7 +13,7 @@ function measure(step: number): { share: number; left: number; right: number } {
   let left = 0;
   let right = 0;
   for (let i = 0; i < SIZE * SIZE; i += 1) {
-    const alpha = pixels[i * 4 + 3] / 255;
+    const alpha = pixels[i * 4 + 3]! / 255;
     if (i % SIZE < SIZE / 2) left += alpha;
     else right += alpha;
   }

@@ -2,6 +2,7 @@
 // hemisphere: half the disc bounded by the limb, the other edge by the terminator, which is a
 // half-ellipse whose horizontal semi-axis is r·|cos φ|.
 
+import { lightLevelColors } from '../../src/ui/theme';
 import { Ink, circlePath, num as f, svgDocument } from './shapes';
 
 export const MOON_SIZE = 57;
@@ -91,7 +92,6 @@ export function newMoonBorderSvg(): string {
 }
 
 export const LIGHT_SIZES = [10, 10, 13, 18, 25] as const;
-const lightColours = ['#FFFDED', '#FFF9C0', '#FFF270', '#F8D70A', '#fece03'] as const;
 
 /**
  * Moonlight level 1 (none) to 5 (brightest): a glowing disc that grows warmer, with halo rings
@@ -99,8 +99,8 @@ const lightColours = ['#FFFDED', '#FFF9C0', '#FFF270', '#F8D70A', '#fece03'] as 
  * display square.
  */
 export function lightSvg(level: 1 | 2 | 3 | 4 | 5): string {
-  const size = LIGHT_SIZES[level - 1];
-  const colour = lightColours[level - 1];
+  const size = LIGHT_SIZES[level - 1] ?? 0;
+  const colour = lightLevelColors[level];
   const c = size / 2;
   if (level === 1) {
     return svgDocument(

@@ -37,7 +37,8 @@ function dither(rgba: Buffer): Buffer {
   for (let i = 0; i < out.length; i += 4) {
     seed = (seed * 1664525 + 1013904223) >>> 0;
     const n = (seed >>> 24) / 255 - 0.5;
-    for (let ch = 0; ch < 3; ch += 1) out[i + ch] = Math.max(0, Math.min(255, out[i + ch] + n * 3));
+    for (let ch = 0; ch < 3; ch += 1)
+      out[i + ch] = Math.max(0, Math.min(255, (out[i + ch] ?? 0) + n * 3));
   }
   return out;
 }
@@ -102,6 +103,7 @@ async function main(): Promise<void> {
   );
   if (sheetAt > 0) {
     const out = process.argv[sheetAt + 1];
+    if (out === undefined) throw new Error('--contact-sheet needs the name of the file to write');
     const svg = contactSheetSvg(imagesDir, 2);
     writeFileSync(out, new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
     console.log(`contact sheet: ${out}`);

@@ -69,8 +69,8 @@ export function crescent(cx: number, cy: number, r: number, colour: string = Ink
   const h = Math.sqrt(r * r - a * a);
   const mx = cx + ux * a;
   const my = cy + uy * a;
-  const p1 = [mx - uy * h, my + ux * h];
-  const p2 = [mx + uy * h, my - ux * h];
+  const p1 = [mx - uy * h, my + ux * h] as const;
+  const p2 = [mx + uy * h, my - ux * h] as const;
   return (
     `<path fill="${colour}" d="M${f(p1[0])} ${f(p1[1])}` +
     `A${f(r)} ${f(r)} 0 1 1 ${f(p2[0])} ${f(p2[1])}` +

@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { WEATHER_SYMBOL_CODES } from '../../contract/records.ts';
+import { weatherSymbolCodes } from '../../contract/records.ts';
 import { compassPoint } from '../src/weather/compass.ts';
 import { strongWindKmh, symbolNames, weatherSymbol } from '../src/weather/symbols.ts';
 
 test('the table gives exactly the 25 pictures the app has', () => {
-  assert.deepEqual([...symbolNames].sort(), [...WEATHER_SYMBOL_CODES].sort());
+  assert.deepEqual([...symbolNames].sort(), [...weatherSymbolCodes].sort());
 });
 
 const calm = 10;

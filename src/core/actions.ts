@@ -106,7 +106,7 @@ export type Action =
 export type ActionType = Action['type'];
 
 /** The actions after which the whole settings document is written. */
-export const SAVE_ACTIONS: ReadonlySet<string> = new Set<ActionType>([
+export const saveActions: ReadonlySet<string> = new Set<ActionType>([
   'GET_DASHBOARD_DATA_RECEIVED',
   'GET_WEATHER_DETAIL_DATA_RECEIVED',
   'GET_MOON_DETAIL_DATA_RECEIVED',
@@ -126,7 +126,7 @@ export const SAVE_ACTIONS: ReadonlySet<string> = new Set<ActionType>([
 ]);
 
 export function isSaveAction(action: { readonly type: unknown }): boolean {
-  return typeof action.type === 'string' && SAVE_ACTIONS.has(action.type);
+  return typeof action.type === 'string' && saveActions.has(action.type);
 }
 
 /** The new record's identity is made here so that the reducer stays a pure function. */

@@ -139,7 +139,7 @@ describe('dashboard refresh of the position record', () => {
     const { store } = harness(services);
     store.dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: 0, gps: false });
     await settle();
-    expect(store.getState().settings.locations[0].alt).toBe(350.5);
+    expect(store.getState().settings.locations[0]!.alt).toBe(350.5);
   });
 });
 
@@ -212,7 +212,7 @@ describe('detail requests', () => {
     ]);
     expect(dispatched).toEqual([action.type, `GET_${kind}_DETAIL_DATA_LOADING`]);
     expect(services.urls).toEqual([url]);
-    expect(store.getState().settings.locations[1][member]).toEqual({ moon: [] });
+    expect(store.getState().settings.locations[1]![member]).toEqual({ moon: [] });
     expect(saves).toHaveLength(1);
   });
 
@@ -226,8 +226,8 @@ describe('detail requests', () => {
     await settle();
     expect(types()).toHaveLength(2);
     const record = store.getState().settings.locations[1];
-    expect(record.weatherDetailIsWaiting || record.moonDetailIsWaiting).toBe(true);
-    expect(record.weatherDetailData).toEqual({});
+    expect(record!.weatherDetailIsWaiting || record!.moonDetailIsWaiting).toBe(true);
+    expect(record!.weatherDetailData).toEqual({});
   });
 });
 

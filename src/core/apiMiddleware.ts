@@ -5,10 +5,11 @@
 
 import type { Dispatch, Middleware } from 'redux';
 import type { Action, LocationIndex } from './actions';
+import { findRecord } from './findRecord';
 import type { SettingsPersistence } from './persistence';
 import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
 import { dashboardUrl, moonDetailUrl, weatherDetailUrl } from './requestUrls';
-import { POSITION_REQUEST, type PositionFix, type Services } from './services';
+import { positionRequest, type PositionFix, type Services } from './services';
 import type { LocationRecord } from './settings';
 import type { State } from './state';
 
@@ -20,13 +21,8 @@ type Located = {
 
 function locate(state: State, index: LocationIndex, id?: string): Located | undefined {
   const { locations } = state.settings;
-  const at =
-    id !== undefined
-      ? locations.findIndex((r) => r.id === id)
-      : Number.isInteger(index) && index >= 0
-        ? index
-        : -1;
-  const record = at >= 0 ? locations[at] : undefined;
+  const at = findRecord(locations, index, id);
+  const record = locations[at];
   return record === undefined ? undefined : { index: at, id: record.id, record };
 }
 
@@ -57,7 +53,7 @@ export function apiMiddleware(
       dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_ON', data: index, id });
       let gps: PositionFix;
       try {
-        gps = await services.position.currentPosition(POSITION_REQUEST);
+        gps = await services.position.currentPosition(positionRequest);
       } catch {
         dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_OFF', data: index, id });
         dispatch({ type: 'GPS_OFF', data: index, id });

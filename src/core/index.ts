@@ -3,7 +3,7 @@ export { apiMiddleware } from './apiMiddleware';
 export * from './decode';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
-export { FALLBACK_TIME_ZONE, reducer } from './reducer';
+export { reducer } from './reducer';
 export { moonDetailDate } from './requestUrls';
 export * from './selectors';
 export * from './services';

@@ -39,7 +39,7 @@ describe('load', () => {
     expect(Object.keys(settings)).toEqual(DEFAULT_FIELDS);
     expect(settings.locations).toHaveLength(1);
     expect(settings.locations[0]).toMatchObject({ static: true, lat: 0, lng: 0, timeZone: '' });
-    expect(Object.keys(settings.locations[0])).toEqual([
+    expect(Object.keys(settings.locations[0]!)).toEqual([
       'title',
       'lat',
       'lng',
@@ -110,7 +110,7 @@ describe('load', () => {
 
     store.dispatch({ type: 'GET_STORED_DATA' });
     await settle();
-    expect(store.getState().settings.locations[0].id).toBe('kept');
+    expect(store.getState().settings.locations[0]!.id).toBe('kept');
     store.dispatch({ type: 'SET_COMPASS_VIEW' });
     await settle();
     expect(stored(storage).showCompass).toBe(false);
@@ -187,7 +187,7 @@ describe('save', () => {
     }
     expect(writes(storage)).toEqual(expected.map((text) => ['set', SETTINGS_KEY, text]));
     // The flag set without a save reached storage with the next save.
-    expect(stored(storage).locations[0].gpsOff).toBe(true);
+    expect(stored(storage).locations[0]!.gpsOff).toBe(true);
   });
 
   test('a failed write keeps the change in memory and the next save writes everything', async () => {

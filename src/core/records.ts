@@ -5,7 +5,7 @@
 import type { JsonObject } from '../../contract/records';
 
 export type * from '../../contract/records';
-export { WEATHER_SYMBOL_CODES } from '../../contract/records';
+export { weatherSymbolCodes } from '../../contract/records';
 
 type MemberName<T> = unknown extends T
   ? string

@@ -1,8 +1,8 @@
-import type { Action, ActionType } from './actions';
-import { isSaveAction } from './actions';
-import { FALLBACK_TIME_ZONE, reducer } from './reducer';
+import { type Action, type ActionType, isSaveAction } from './actions';
+import { reducer } from './reducer';
+import { FALLBACK_TIME_ZONE } from './settings';
 import type { LocationRecord } from './settings';
-import { initialState } from './state';
+import { type initialState } from './state';
 import {
   deepFreeze,
   everyAction,
@@ -12,7 +12,9 @@ import {
   stateWith,
 } from './testFixtures';
 
-const [A, B, C] = ['a', 'b', 'c'].map((id) => savedPlace(id));
+const A = savedPlace('a');
+const B = savedPlace('b');
+const C = savedPlace('c');
 const fourPlaces = stateWith({ locations: [positionRecord, A, B, C] });
 
 describe('place list actions', () => {
@@ -29,14 +31,14 @@ describe('place list actions', () => {
     ['reorder past the end', 'abc', true, reorder(3, 0), 'abc', true],
     ['reorder before the position record', 'abc', true, reorder(1, -1), 'abc', true],
     ['delete by identity', 'abc', false, remove({ ...B }), 'ac', false],
-    ['delete a record no longer listed', 'ac', false, remove(B), 'ac', false],
-    ['delete the last saved place', 'a', false, remove(A), '', true],
-    ['delete a stale record with only the position left', '', false, remove(A), '', true],
+    ['delete a record no longer listed', 'ac', false, remove(B!), 'ac', false],
+    ['delete the last saved place', 'a', false, remove(A!), '', true],
+    ['delete a stale record with only the position left', '', false, remove(A!), '', true],
     ['delete the position record', 'a', true, remove(positionRecord), 'a', true],
     ['hide the position page', 'a', true, toggle, 'a', false],
     ['keep the position page while it is the only one', '', true, toggle, '', true],
   ])('%s', (_, places, viewGps, action, expected, expectedViewGps) => {
-    const locations = [positionRecord, ...[...places].map((letter) => byLetter[letter])];
+    const locations = [positionRecord, ...[...places].map((letter) => byLetter[letter]!)];
     const before = deepFreeze(stateWith({ locations, viewGps }));
     const after = reducer(before, action);
     expect(ids(after)).toEqual(['position', ...expected]);
@@ -193,7 +195,8 @@ describe('answers and flags', () => {
     });
     const zones = [0, 1, 2].map(
       (data) =>
-        reducer(before, { type: 'SET_FALLBACK_TIME_ZONE', data }).settings.locations[data].timeZone,
+        reducer(before, { type: 'SET_FALLBACK_TIME_ZONE', data }).settings.locations[data]!
+          .timeZone,
     );
     expect(zones).toEqual([FALLBACK_TIME_ZONE, FALLBACK_TIME_ZONE, 'Asia/Tokyo']);
   });
@@ -266,7 +269,7 @@ test('no action changes a value a view already holds, and untouched records are 
   expect(Object.keys(allTypes).sort()).toEqual(Object.keys(covered).sort());
 
   const { timeZone: _, ...noZone } = positionRecord;
-  const held = deepFreeze(stateWith({ locations: [noZone, A, B, C], viewGps: false }));
+  const held = deepFreeze(stateWith({ locations: [noZone, A!, B!, C!], viewGps: false }));
   const snapshot = JSON.stringify(held);
   for (const action of everyAction) {
     const after = reducer(held, action);

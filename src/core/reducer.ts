@@ -2,11 +2,15 @@
 // that an action does not touch is shared with the previous state, so a value a view holds
 // never changes under it.
 
-import type { Action, LocationIndex, NewPlace } from './actions';
+import type { Action, LocationIndex } from './actions';
+import { findRecord } from './findRecord';
 import { initialState, type State } from './state';
-import type { LocationRecord, SettingsDocument } from './settings';
-
-export const FALLBACK_TIME_ZONE = 'Europe/Berlin';
+import {
+  FALLBACK_TIME_ZONE,
+  savedPlaceRecord,
+  type LocationRecord,
+  type SettingsDocument,
+} from './settings';
 
 type SettingsFlag =
   | 'showCompass'
@@ -25,16 +29,6 @@ const toggled = (state: State, flag: SettingsFlag): State =>
 const withLocations = (state: State, locations: readonly LocationRecord[]): State =>
   withSettings(state, { ...state.settings, locations });
 
-/** Where the addressed record stands now: by identity when the sender knew it, else by index. */
-function findRecord(
-  locations: readonly LocationRecord[],
-  index: LocationIndex,
-  id: string | undefined,
-): number {
-  if (id !== undefined) return locations.findIndex((record) => record?.id === id);
-  return Number.isInteger(index) && index >= 0 && index < locations.length ? index : -1;
-}
-
 function updateRecord(
   state: State,
   index: LocationIndex,
@@ -43,28 +37,11 @@ function updateRecord(
 ): State {
   const { locations } = state.settings;
   const at = findRecord(locations, index, id);
-  if (at < 0) return state;
+  const record = locations[at];
+  if (record === undefined) return state;
   const next = locations.slice();
-  next[at] = change(locations[at]);
+  next[at] = change(record);
   return withLocations(state, next);
-}
-
-function newPlace(location: NewPlace, id: string): LocationRecord {
-  return {
-    title: location.label,
-    lat: location.lat,
-    lng: location.lon,
-    timeZone: location.timeZone,
-    static: false,
-    deactivated: false,
-    isWaiting: false,
-    dashBoard: {},
-    weatherDetailIsWaiting: false,
-    weatherDetailData: {},
-    huntingDetailIsWaiting: false,
-    huntingDetailData: {},
-    id,
-  };
 }
 
 /** With only the position record left, it must keep its page. */
@@ -94,8 +71,7 @@ function reorderLocations(state: State, from: number, to: number): State {
   const valid = (n: number) => Number.isInteger(n) && n >= 0 && n < saved;
   if (!valid(from) || !valid(to) || from === to) return state;
   const next = locations.slice();
-  const [moved] = next.splice(from + 1, 1);
-  next.splice(to + 1, 0, moved);
+  next.splice(to + 1, 0, ...next.splice(from + 1, 1));
   return withLocations(state, next);
 }
 
@@ -196,7 +172,7 @@ export function reducer(state: State = initialState, action: Action): State {
     case 'ADD_LOCATION':
       return withLocations(state, [
         ...state.settings.locations,
-        newPlace(action.location, action.id),
+        savedPlaceRecord(action.location, action.id),
       ]);
     case 'DELETE_LOCATION':
       return deleteLocation(state, action.location);

@@ -20,7 +20,7 @@ test.each([
     locationOfPages,
   );
   expect([0, 1, 2].map((i) => pageIndexOfLocation(settings, i))).toEqual(pageOfLocations);
-  expect(pageRecords(settings).map((r) => r.id)).toEqual(locationOfPages.map((i) => places[i].id));
+  expect(pageRecords(settings).map((r) => r.id)).toEqual(locationOfPages.map((i) => places[i]!.id));
 });
 
 test('before anything is loaded there are no pages', () => {
@@ -44,4 +44,17 @@ test.each([
   [1_000_000, false],
 ])('an answer received at %p is due: %p', (receivedAt, due) => {
   expect(isDue(receivedAt, 1_000_000)).toBe(due);
+});
+
+const october = Date.UTC(2026, 9, 15, 8, 0);
+const minutes = (n: number) => n * 60_000;
+
+test.each([
+  ['never arrived', undefined, true],
+  ['zero', 0, true],
+  ['59 minutes old', october - minutes(59), false],
+  ['exactly an hour old', october - minutes(60), false],
+  ['61 minutes old', october - minutes(61), true],
+])('data %s are stale: %p', (_case, dashboardTime, stale) => {
+  expect(isDue(dashboardTime, october)).toBe(stale);
 });

@@ -24,8 +24,11 @@ export interface PositionService {
   currentPosition(request: PositionRequest): Promise<PositionFix>;
 }
 
-/** GET of `url`; resolves to the parsed body and rejects on no connection or a body that is not JSON. */
-export type FetchJson = (url: string) => Promise<unknown>;
+/**
+ * GET of `url`, or POST of `body` as JSON; resolves to the parsed answer and rejects on no
+ * connection, an error status or a body that is not JSON.
+ */
+export type FetchJson = (url: string, body?: unknown) => Promise<unknown>;
 
 export interface Services {
   readonly storage: KeyValueStorage;
@@ -40,4 +43,4 @@ export interface Services {
 }
 
 /** The one fix the dashboard refresh asks for. */
-export const POSITION_REQUEST: PositionRequest = { timeoutMs: 5000, highAccuracy: false };
+export const positionRequest: PositionRequest = { timeoutMs: 5000, highAccuracy: false };

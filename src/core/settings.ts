@@ -1,11 +1,15 @@
 // The settings document: the one persisted value. Loaded documents are held whole, so every
 // type here is open: fields the app does not know travel along untouched.
 
+import type { NewPlace } from './actions';
 import type { DashboardRecord, JsonObject, MoonDetailRecord, WeatherDetailRecord } from './records';
 
 export const SETTINGS_KEY = '@VarnholtStore:settings';
 /** Where an unreadable stored text is kept before the default document replaces it. */
 export const UNREADABLE_SETTINGS_KEY = '@VarnholtStore:settings.unreadable';
+
+/** Where a record without a valid zone is shown until its first answer names one. */
+export const FALLBACK_TIME_ZONE = 'Europe/Berlin';
 
 export const POSITION_RECORD_TITLE = 'Aktuelle Position';
 
@@ -55,7 +59,7 @@ export type SettingsDocument = {
 };
 
 /** The in-memory settings before anything is loaded: no places, so no pages. */
-export const INITIAL_SETTINGS: SettingsDocument = {
+export const initialSettings: SettingsDocument = {
   locations: [],
   viewGps: true,
   showCompass: true,
@@ -69,28 +73,45 @@ export const INITIAL_SETTINGS: SettingsDocument = {
   isMetric: false,
 };
 
-/** The document of a fresh start: only the position record, with no coordinates and no zone. */
-export function defaultSettings(positionRecordId: string): SettingsDocument {
+/** Fields every new record starts with; only the position record starts with a moon detail. */
+function newRecord(
+  place: Pick<LocationRecord, 'title' | 'lat' | 'lng' | 'timeZone' | 'static'>,
+  id: string,
+  withMoonDetail: boolean,
+): LocationRecord {
   return {
-    ...INITIAL_SETTINGS,
-    locations: [
-      {
-        title: POSITION_RECORD_TITLE,
-        lat: 0,
-        lng: 0,
-        timeZone: '',
-        static: true,
-        deactivated: false,
-        isWaiting: false,
-        dashBoard: {},
-        weatherDetailIsWaiting: false,
-        weatherDetailData: {},
-        moonDetailIsWaiting: false,
-        moonDetailData: {},
-        huntingDetailIsWaiting: false,
-        huntingDetailData: {},
-        id: positionRecordId,
-      },
-    ],
+    ...place,
+    deactivated: false,
+    isWaiting: false,
+    dashBoard: {},
+    weatherDetailIsWaiting: false,
+    weatherDetailData: {},
+    ...(withMoonDetail ? { moonDetailIsWaiting: false, moonDetailData: {} } : {}),
+    huntingDetailIsWaiting: false,
+    huntingDetailData: {},
+    id,
   };
+}
+
+/** The position record of a fresh start, with no coordinates and no zone. */
+export function defaultPositionRecord(id: string): LocationRecord {
+  return newRecord(
+    { title: POSITION_RECORD_TITLE, lat: 0, lng: 0, timeZone: '', static: true },
+    id,
+    true,
+  );
+}
+
+/** A place the user added. */
+export function savedPlaceRecord(place: NewPlace, id: string): LocationRecord {
+  return newRecord(
+    { title: place.label, lat: place.lat, lng: place.lon, timeZone: place.timeZone, static: false },
+    id,
+    false,
+  );
+}
+
+/** The document of a fresh start: only the position record. */
+export function defaultSettings(positionRecordId: string): SettingsDocument {
+  return { ...initialSettings, locations: [defaultPositionRecord(positionRecordId)] };
 }

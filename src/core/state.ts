@@ -1,5 +1,5 @@
 import type { AppStateName, PageIndex } from './actions';
-import { INITIAL_SETTINGS, type SettingsDocument } from './settings';
+import { initialSettings, type SettingsDocument } from './settings';
 
 export type State = {
   readonly settings: SettingsDocument;
@@ -12,7 +12,7 @@ export type State = {
 };
 
 export const initialState: State = {
-  settings: INITIAL_SETTINGS,
+  settings: initialSettings,
   activeIndex: 0,
   scrollTo: false,
   compassActive: false,

@@ -1,10 +1,15 @@
 // Small documents for the core's tests.
 
 import type { Action } from './actions';
-import { defaultSettings, type LocationRecord, type SettingsDocument } from './settings';
+import {
+  defaultPositionRecord,
+  defaultSettings,
+  type LocationRecord,
+  type SettingsDocument,
+} from './settings';
 import { initialState, type State } from './state';
 
-export const positionRecord: LocationRecord = defaultSettings('position').locations[0];
+export const positionRecord: LocationRecord = defaultPositionRecord('position');
 
 export function savedPlace(id: string, extra: Partial<LocationRecord> = {}): LocationRecord {
   return {

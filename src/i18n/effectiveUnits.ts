@@ -9,8 +9,8 @@ import {
   precipiation,
   temperature,
   wind,
-  type TemperatureUnit,
 } from './units';
+import type { TemperatureUnit } from '@/core';
 
 /**
  * The settings fields the unit rules read. Fields may be missing from an older stored document;

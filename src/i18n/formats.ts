@@ -58,7 +58,9 @@ export function moonEventDate(serverSeconds: number): string {
   return format(new Date(serverSeconds * 1000), 'do MMM', { locale: dateLocale() });
 }
 
-const weekdayKeys: readonly TextKey[] = [
+type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+const weekdayKeys: Readonly<Record<Weekday, TextKey>> = [
   'all.so',
   'all.mo',
   'all.di',
@@ -66,9 +68,9 @@ const weekdayKeys: readonly TextKey[] = [
   'all.do',
   'all.fr',
   'all.sa',
-];
+] as const;
 
 /** Weekday of a server time on the device's own clock, as stored ("Sun"; German "So"). */
 export function weekdayAbbreviation(serverSeconds: number): string {
-  return strings(weekdayKeys[new Date(serverSeconds * 1000).getDay()]);
+  return strings(weekdayKeys[new Date(serverSeconds * 1000).getDay() as Weekday]);
 }

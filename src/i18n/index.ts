@@ -25,14 +25,7 @@ export {
 export { infoAddress } from './infoAddress';
 export { roundHalfUp, roundHalfUp2 } from './rounding';
 export { strings } from './strings';
-export {
-  FALLBACK_TIME_ZONE,
-  sameWallClockDay,
-  wallClock,
-  wallClockAt,
-  wallClockMinutes,
-  type WallClock,
-} from './time';
+export { sameWallClockDay, wallClock, wallClockAt, wallClockMinutes, type WallClock } from './time';
 export {
   altitude,
   celsius,
@@ -45,6 +38,4 @@ export {
   precipiation,
   temperature,
   wind,
-  type DevicePresets,
-  type TemperatureUnit,
 } from './units';

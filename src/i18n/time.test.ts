@@ -1,11 +1,5 @@
-import {
-  FALLBACK_TIME_ZONE,
-  sameWallClockDay,
-  wallClock,
-  wallClockAt,
-  wallClockMinutes,
-  type WallClock,
-} from './time';
+import { FALLBACK_TIME_ZONE } from '@/core';
+import { sameWallClockDay, wallClock, wallClockAt, wallClockMinutes, type WallClock } from './time';
 
 const clock = (
   year: number,

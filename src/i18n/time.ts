@@ -1,3 +1,5 @@
+import { FALLBACK_TIME_ZONE } from '@/core';
+
 /** A local date and time at a place, to the minute, without zone. */
 export interface WallClock {
   readonly year: number;
@@ -8,9 +10,6 @@ export interface WallClock {
   readonly hour: number;
   readonly minute: number;
 }
-
-/** Used where a place has no usable zone of its own. */
-export const FALLBACK_TIME_ZONE = 'Europe/Berlin';
 
 // Building a formatter costs far more than using one, so each zone keeps its own.
 const formatters = new Map<string, Intl.DateTimeFormat>();

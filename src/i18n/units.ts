@@ -1,15 +1,7 @@
+import type { DevicePresets, TemperatureUnit } from '@/core';
 import { is24HourFormat, language } from './device';
 import { usesImperialUnits } from './locale';
 import { roundHalfUp, roundHalfUp2 } from './rounding';
-
-export type TemperatureUnit = 'C' | 'F';
-
-/** The values the override starts from, named as the settings fields they fill. */
-export interface DevicePresets {
-  readonly is24Hours: boolean;
-  readonly temperatureUnit: TemperatureUnit;
-  readonly isMetric: boolean;
-}
 
 export function devicePresets(localeTag: string, uses24HourClock: boolean): DevicePresets {
   const imperial = usesImperialUnits(localeTag);

@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { moonPictures, pictureNames, pictureOf, weatherPictures } from '.';
+import { pictureNames, pictureOf } from '.';
 
 const root = join(__dirname, '..', '..');
 const imagesDir = join(root, 'assets', 'images');
@@ -23,7 +23,7 @@ function pixelSize(file: string): [number, number] {
   let at = 2;
   while (at < bytes.length) {
     const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc2)
+    if (marker! >= 0xc0 && marker! <= 0xc2)
       return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
     at += 2 + bytes.readUInt16BE(at + 2);
   }
@@ -67,14 +67,15 @@ describe('pictures the code names', () => {
   );
   const required = sources.flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(/require\(\s*'([^']+\.(?:png|jpg))'\s*\)/g)].map(
-      ([, path]) => ({ file: relative(root, file), path: resolve(dirname(file), path) }),
+      ([, path]) => ({ file: relative(root, file), path: resolve(dirname(file), path!) }),
     ),
   );
 
   test('every picture name in the sources is in the set, as a path or a weather code', () => {
     expect(named.map(({ name }) => name)).toContain('vh_background.jpg');
     const missing = named.filter(
-      ({ name }) => pictureOf(name) === undefined && !(name in weatherPictures),
+      ({ name }) =>
+        pictureOf(name) === undefined && pictureOf(`weatherImages/${name}`) === undefined,
     );
     expect(missing).toEqual([]);
   });
@@ -89,9 +90,11 @@ describe('pictures the code names', () => {
   });
 });
 
-describe('derived tables', () => {
+describe('weather and moon pictures', () => {
   test('weather pictures hold the 25 server codes, both "woke_" spellings included', () => {
-    const codes = Object.keys(weatherPictures);
+    const codes = pictureNames
+      .filter((name) => name.startsWith('weatherImages/'))
+      .map((name) => name.slice('weatherImages/'.length));
     expect(codes).toHaveLength(25);
     expect(codes).toEqual(
       expect.arrayContaining(['woke_niesel_mond.png', 'woke_niesel_sonne.png']),
@@ -100,7 +103,8 @@ describe('derived tables', () => {
   });
 
   test('phase index i is moonImages/moon_i.png', () => {
-    expect(moonPictures).toHaveLength(13);
-    moonPictures.forEach((source, i) => expect(source).toBe(pictureOf(`moonImages/moon_${i}.png`)));
+    const phases = pictureNames.filter((name) => /^moonImages\/moon_\d+\.png$/.test(name));
+    expect(phases).toHaveLength(13);
+    phases.forEach((_, i) => expect(pictureOf(`moonImages/moon_${i}.png`)).toBeDefined());
   });
 });

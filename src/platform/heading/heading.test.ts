@@ -22,7 +22,7 @@ describe('on a phone', () => {
       [13.5, 11],
       [14, 12],
       [359, 357],
-    ]) {
+    ] as const) {
       report({ trueHeading, magHeading, accuracy: 3 });
     }
     expect(heard).toEqual([10, 13.5, 359]);

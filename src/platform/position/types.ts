@@ -1,1 +1,1 @@
-export type { PositionFix, PositionRequest, PositionService } from '@/core/services';
+export type { PositionFix, PositionRequest, PositionService } from '@/core';

@@ -1,0 +1,19 @@
+import React from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { Root } from './Root';
+import { start } from './start';
+
+export const APP_NAME = 'Varnholt';
+
+/** Registers the root under the product's own name and as Expo's entry, with one store for both. */
+export function registerRoot(): void {
+  // The route names Home and Home > Home are what the screens navigate by.
+  LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
+  const values = start();
+  function App(): React.JSX.Element {
+    return <Root store={values.store} drawerWidth={values.drawerWidth} />;
+  }
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  registerRootComponent(App);
+}

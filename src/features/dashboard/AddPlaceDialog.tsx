@@ -1,0 +1,98 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
+import { colors } from '@/ui/theme';
+import { CloseIcon, Text, TextInput } from '@/ui';
+
+export interface AddPlaceDialogProps {
+  readonly visible: boolean;
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onSave: () => void;
+  /** Closing keeps the typed text for the next opening. */
+  readonly onClose: () => void;
+}
+
+/** Saves the current position as a new place under the name the user types. */
+export function AddPlaceDialog({
+  visible,
+  text,
+  onChangeText,
+  onSave,
+  onClose,
+}: AddPlaceDialogProps): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="add-place-dialog">
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            hitSlop={10}
+            style={styles.close}
+            testID="add-place-close"
+          >
+            <CloseIcon size={22} />
+          </Pressable>
+          <Text style={styles.line}>{strings('dashboard.speichern_sie_ihre')}</Text>
+          <Text style={styles.line}>{strings('dashboard.aktuelle_position_als')}</Text>
+          <Text style={styles.line}>{`${strings('dashboard.neuen_ort')}:`}</Text>
+          <TextInput
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={strings('dashboard.positionsname')}
+            placeholderTextColor={colors.placeholderText}
+            style={styles.input}
+            testID="add-place-name"
+          />
+          {/* Blanks count as a name: nothing is trimmed. */}
+          {text.length > 0 ? (
+            <Pressable
+              onPress={onSave}
+              accessibilityRole="button"
+              style={styles.save}
+              testID="add-place-save"
+            >
+              <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.dialogBackdrop,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  panel: {
+    backgroundColor: colors.dialogPanel,
+    borderRadius: 6,
+    paddingTop: 40,
+    paddingBottom: 24,
+    paddingHorizontal: 20,
+  },
+  close: { position: 'absolute', top: 10, right: 10 },
+  line: { color: colors.text, fontSize: 18, textAlign: 'center' },
+  input: {
+    marginTop: 20,
+    color: colors.text,
+    fontSize: 18,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.inputLine,
+  },
+  save: {
+    marginTop: 24,
+    alignSelf: 'center',
+    backgroundColor: colors.accent,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    borderRadius: 4,
+  },
+  saveText: { color: colors.onAccent, fontSize: 16, fontWeight: '600' },
+});

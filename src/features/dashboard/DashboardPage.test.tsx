@@ -1,0 +1,196 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { initialState, reducer, type Action, type LocationRecord, type State } from '@/core';
+import type { Clock } from '@/platform';
+import { navigate } from '@/app/navigation';
+import { DashboardPage, type DashboardNavigation, type DashboardPageProps } from './DashboardPage';
+
+jest.mock('@/app/navigation', () => ({ navigate: jest.fn(), resetHomeStack: jest.fn() }));
+
+const now = Date.UTC(2026, 9, 15, 8, 0);
+const clock: Clock = { now: () => now, every: () => () => {}, after: () => () => {} };
+const minutes = (n: number) => n * 60_000;
+
+const positionRecord: LocationRecord = {
+  id: 'p',
+  title: 'Aktuelle Position',
+  static: true,
+  lat: 52.52,
+  lng: 13.405,
+  timeZone: 'Europe/Berlin',
+  dashboardTime: now,
+  dashBoard: {},
+};
+
+function renderPage(
+  record: LocationRecord,
+  props: Partial<DashboardPageProps> = {},
+  state: Partial<State> = {},
+) {
+  const sent: Action[] = [];
+  const recordAction: Middleware = () => (next) => (action) => {
+    sent.push(action as Action);
+    return next(action);
+  };
+  const store = legacy_createStore(
+    reducer,
+    { ...initialState, ...state, settings: { ...initialState.settings, locations: [record] } },
+    applyMiddleware(recordAction),
+  );
+  const navigation = { setParams: jest.fn() } as unknown as DashboardNavigation & {
+    setParams: jest.Mock;
+  };
+  const base: DashboardPageProps = {
+    index: 0,
+    active: true,
+    curTime: now,
+    compass: 0,
+    scrollBottom: false,
+    scrollBottom2: false,
+    scrollToTop: () => {},
+    navigation,
+    clock,
+  };
+  const page = (more: Partial<DashboardPageProps>) => (
+    <Provider store={store}>
+      <DashboardPage {...base} {...props} {...more} />
+    </Provider>
+  );
+  const view = render(page({}));
+  return {
+    store,
+    sent,
+    navigation,
+    rerender: (more: Partial<DashboardPageProps>) => view.rerender(page(more)),
+  };
+}
+
+const refreshes = (sent: Action[]) =>
+  sent.filter((a) => a.type === 'GET_DASHBOARD_DATA_ON_REFRESH');
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  [59, 0],
+  [61, 1],
+])('data %p minutes old when the page becomes current give %p requests', (age, count) => {
+  const { sent, rerender } = renderPage(
+    { ...positionRecord, dashboardTime: now - minutes(age) },
+    { active: false },
+  );
+  expect(refreshes(sent)).toHaveLength(0);
+  rerender({ active: true });
+  rerender({ active: true, curTime: now + minutes(1) });
+  expect(refreshes(sent)).toEqual(
+    Array(count).fill({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: 0, gps: false }),
+  );
+});
+
+test('a current page that never had data asks for them once, after writing the fallback zone', () => {
+  const { sent, store } = renderPage({ ...positionRecord, timeZone: '', dashboardTime: undefined });
+  expect(sent.map((a) => a.type)).toEqual([
+    'SET_FALLBACK_TIME_ZONE',
+    'GET_DASHBOARD_DATA_ON_REFRESH',
+  ]);
+  expect(store.getState().settings.locations[0]!.timeZone).toBe('Europe/Berlin');
+});
+
+test('the add dialog saves a name of blanks as it stands, and closing keeps the typed text', () => {
+  const { sent, store } = renderPage(positionRecord);
+  expect(screen.getByTestId('page-title')).toHaveTextContent('Current position');
+  fireEvent.press(screen.getByTestId('page-add-place'));
+  expect(screen.queryByTestId('add-place-save')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('add-place-name'), 'Hochsitz');
+  fireEvent.press(screen.getByTestId('add-place-close'));
+  fireEvent.press(screen.getByTestId('page-add-place'));
+  expect(screen.getByTestId('add-place-name').props.value).toBe('Hochsitz');
+
+  fireEvent.changeText(screen.getByTestId('add-place-name'), '  ');
+  fireEvent.press(screen.getByTestId('add-place-save'));
+  const added = sent.find((a) => a.type === 'ADD_LOCATION');
+  expect(added).toMatchObject({
+    location: { label: '  ', lat: 52.52, lon: 13.405, timeZone: 'Europe/Berlin' },
+  });
+  expect(store.getState().settings.locations.map((r) => r.title)).toEqual([
+    'Aktuelle Position',
+    '  ',
+  ]);
+  expect(screen.queryByTestId('add-place-dialog')).toBeNull();
+  fireEvent.press(screen.getByTestId('page-add-place'));
+  expect(screen.getByTestId('add-place-name').props.value).toBe('');
+});
+
+test('the position record offers no add button before a fix reached it', () => {
+  renderPage({ ...positionRecord, lat: 0, lng: 0, dashboardTime: undefined, gpsOff: true });
+  expect(screen.queryByTestId('page-add-place')).toBeNull();
+});
+
+test('a saved place has no add button and shows its status texts', () => {
+  renderPage({
+    ...positionRecord,
+    static: false,
+    title: 'Revier Nord',
+    gpsOff: true,
+    internetOff: true,
+  });
+  expect(screen.getByTestId('page-title')).toHaveTextContent('Revier Nord');
+  expect(screen.queryByTestId('page-add-place')).toBeNull();
+  expect(screen.getByText('No GPS No connection')).toBeOnTheScreen();
+});
+
+function layOutDial() {
+  fireEvent(screen.getByTestId('page-dial-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 411, height: 406 } },
+  });
+}
+
+test.each([
+  [false, [['TabMenu', { index: 0, tabIndex: 4, title: 'HUNTING CLOCK' }]], 0.8],
+  [true, [], undefined],
+])(
+  'in weather clock mode %p a tap on the dial opens %j, and a press dims it to %p',
+  (cloudActive, calls, pressedOpacity) => {
+    renderPage(positionRecord, {}, { cloudActive });
+    expect(screen.queryByTestId('hunting-clock-dial')).toBeNull();
+    layOutDial();
+    fireEvent.press(screen.getByTestId('dial-press'));
+    expect(jest.mocked(navigate).mock.calls).toEqual(calls);
+    const style = screen.UNSAFE_getByProps({ testID: 'dial-press' }).props.style as (state: {
+      pressed: boolean;
+    }) => StyleProp<ViewStyle>;
+    expect(StyleSheet.flatten(style({ pressed: false })).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(style({ pressed: true })).opacity).toBe(pressedOpacity);
+  },
+);
+
+test('only the current page draws the dial and the sections', () => {
+  renderPage(positionRecord, { active: false });
+  layOutDial();
+  expect(screen.queryByTestId('hunting-clock-dial')).toBeNull();
+  expect(screen.queryByTestId('page-sections')).toBeNull();
+});
+
+test('the header takes the place title when the current page starts scrolling down', () => {
+  const { navigation, rerender } = renderPage({
+    ...positionRecord,
+    static: false,
+    title: 'Revier Nord',
+  });
+  rerender({ scrollBottom: true });
+  rerender({ scrollBottom: true, scrollBottom2: true });
+  expect(navigation.setParams.mock.calls).toEqual([[{ title: 'Revier Nord' }]]);
+  rerender({ scrollBottom: false, active: false });
+  rerender({ scrollBottom: true, active: false });
+  expect(navigation.setParams).toHaveBeenCalledTimes(1);
+});
+
+test('sections show placeholders until the scroll flags switch them on', () => {
+  const { rerender } = renderPage(positionRecord);
+  expect(screen.getAllByTestId('section-placeholder')).toHaveLength(1);
+  act(() => rerender({ scrollBottom: true, scrollBottom2: true }));
+  expect(screen.queryAllByTestId('section-placeholder')).toHaveLength(0);
+});

@@ -1,0 +1,1 @@
+export { DashboardPager } from './DashboardPager';

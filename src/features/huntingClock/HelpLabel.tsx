@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Line } from 'react-native-svg';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui';
+import type { HelpLabelModel, HelpLine } from './primitives';
+
+export function HelpLabel({ label }: { readonly label: HelpLabelModel }): React.JSX.Element {
+  return (
+    <View
+      style={[
+        styles.box,
+        { left: label.corner.x, top: label.corner.y },
+        label.width === undefined ? null : { width: label.width },
+      ]}
+    >
+      {label.lines.map((line, i) => (
+        <Text key={i} style={[styles.text, { fontSize: label.fontSize }, i > 0 && styles.next]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Drawn inside the layer's Svg. */
+export function HelpLines({ lines }: { readonly lines: readonly HelpLine[] }): React.JSX.Element {
+  return (
+    <>
+      {lines.map((l, i) => (
+        <Line
+          key={i}
+          x1={l.from.x}
+          y1={l.from.y}
+          x2={l.to.x}
+          y2={l.to.y}
+          stroke={colors.helpLine}
+          strokeWidth={1}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', padding: 5, backgroundColor: colors.helpBackground },
+  text: { color: colors.helpText, textAlign: 'center' },
+  next: { marginTop: 5 },
+});

@@ -1,0 +1,141 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { numberMember, objectMember, type DashboardRecord } from '@/core';
+import { ClockModeButton } from './ClockModeButton';
+import { CompassButton } from './CompassButton';
+import { CompassRing } from './CompassRing';
+import { DialHelpButton } from './DialHelpButton';
+import { dialDay, dialLayers, type DialSettings } from './dialLayers';
+import { dialTimings } from './dialSizes';
+import { HourRing } from './HourRing';
+import { MoonRing } from './MoonRing';
+import { useNativeDriver } from './nativeDriver';
+import { SolunarRing } from './SolunarRing';
+import { SunRing } from './SunRing';
+import { TimeHand } from './TimeHand';
+import type { DialTime } from './timeHandModel';
+
+export type DialTour = 'HuntingClockTour' | 'WeatherClockTour';
+
+export interface HuntingClockDialProps {
+  /** Measured size of the dial area. */
+  readonly width: number;
+  readonly height: number;
+  /** The place's wall clock. */
+  readonly curTime: DialTime;
+  /** Continuous compass angle in degrees; 0 while the compass is off. */
+  readonly compass: number;
+  /** The place's `dashBoard`, possibly empty. */
+  readonly dashboardData: DashboardRecord | undefined;
+  readonly timeZone: string;
+  readonly settings: DialSettings;
+  /** Weather clock mode. */
+  readonly cloudActive: boolean;
+  readonly compassActive: boolean;
+  /** The dial's page is the shown page. */
+  readonly current: boolean;
+  /** Sends SWITCH_CLOUD. */
+  readonly onSwitchCloud: () => void;
+  /** Sends SWITCH_COMPASS. */
+  readonly onSwitchCompass: () => void;
+  /** Sends DEACTIVATE_COMPASS. */
+  readonly onDeactivateCompass: () => void;
+  /** Opens the detail tab menu on the hunting clock tab. */
+  readonly onOpenDetail: () => void;
+  /** Opens the help tour of the dial's mode. */
+  readonly onOpenTour: (tour: DialTour) => void;
+  readonly scrollToTop: () => void;
+}
+
+export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Element {
+  const { width, height, dashboardData, timeZone, settings } = props;
+  const layers = dialLayers({ width, dashboardData, settings, cloudActive: props.cloudActive });
+  const day = dialDay(dashboardData);
+  const solunar = objectMember(dashboardData, 'solunar');
+  const windDirectionDeg = numberMember(objectMember(dashboardData, 'weather'), 'windDirectionDeg');
+
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: dialTimings.fadeInMs,
+      useNativeDriver,
+    }).start();
+  }, [opacity]);
+
+  const openTour = (tour: DialTour) => {
+    props.scrollToTop();
+    props.onOpenTour(tour);
+  };
+
+  return (
+    <Animated.View style={[styles.dial, { width, height, opacity }]} testID="hunting-clock-dial">
+      <Pressable
+        style={({ pressed }) => [
+          StyleSheet.absoluteFill,
+          // The weather clock takes no tap, so it gives no feedback either.
+          pressed && !props.cloudActive ? styles.pressed : null,
+        ]}
+        onPress={props.onOpenDetail}
+        testID="dial-press"
+      >
+        {layers.solunarRing && solunar ? (
+          <SolunarRing
+            width={width}
+            height={height}
+            solunar={solunar}
+            timeZone={timeZone}
+            help={false}
+          />
+        ) : null}
+        <TimeHand width={width} height={height} curTime={props.curTime} help={false} />
+        {layers.hourRing ? (
+          <HourRing
+            width={width}
+            height={height}
+            overwritePreset={settings.overwritePreset}
+            is24Hours={settings.is24Hours}
+          />
+        ) : null}
+        {layers.sunRing && day ? (
+          <SunRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
+        ) : null}
+        {layers.moonRing && day ? (
+          <MoonRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
+        ) : null}
+        {layers.compassRing ? (
+          <CompassRing
+            width={width}
+            height={height}
+            compass={props.compass}
+            windDirectionDeg={windDirectionDeg}
+            showCompass={settings.showCompass === true}
+            showDirection={settings.showDirection === true}
+            compassActive={props.compassActive}
+            help={false}
+          />
+        ) : null}
+      </Pressable>
+      {layers.huntingClockHelp ? (
+        <DialHelpButton onPress={() => openTour('HuntingClockTour')} testID="hunting-clock-help" />
+      ) : null}
+      {layers.weatherClockHelp ? (
+        <DialHelpButton onPress={() => openTour('WeatherClockTour')} testID="weather-clock-help" />
+      ) : null}
+      {layers.compassButton ? (
+        <CompassButton
+          compassActive={props.compassActive}
+          onScreen={props.current}
+          onSwitch={props.onSwitchCompass}
+          onDeactivate={props.onDeactivateCompass}
+        />
+      ) : null}
+      <ClockModeButton cloudActive={props.cloudActive} onPress={props.onSwitchCloud} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dial: { alignSelf: 'center', overflow: 'visible' },
+  pressed: { opacity: 0.8 },
+});

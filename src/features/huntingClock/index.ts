@@ -1,0 +1,2 @@
+export { HuntingClockDial } from './HuntingClockDial';
+export { unwrapCompass } from './compassAngle';

@@ -1,0 +1,138 @@
+import { listMember, member, numberMember, parsedIntegerMember, type MoonDayRecord } from '@/core';
+import { strings, wallClock } from '@/i18n';
+import { lightColour, moonPictureSize, phasePicture, type MoonPicture } from '@/features/moon';
+import { chordArcPath, DialGeometry, dialPoint, type Point } from './geometry';
+import type { HelpLabelModel, PicturePlacement, RadialMark, StrokedPath } from './primitives';
+
+export interface MoonRingInputs {
+  readonly width: number;
+  readonly height: number;
+  /** `moon[0]` of the record. */
+  readonly day: MoonDayRecord | undefined;
+  readonly timeZone: string;
+  readonly help: boolean;
+}
+
+/** One hour of moonlight: its marks are drawn before its segment. */
+export interface MoonSegment {
+  readonly hour: number;
+  readonly marks: readonly RadialMark[];
+  readonly path: StrokedPath;
+}
+
+export interface MoonRingModel {
+  readonly radius: number;
+  readonly left: number;
+  readonly top: number;
+  readonly segments: readonly MoonSegment[];
+  readonly phase: PicturePlacement<MoonPicture> | undefined;
+  readonly helpLabel: HelpLabelModel | undefined;
+}
+
+const BAND_INSET = 60;
+const MARK_LENGTH = 12;
+const MARK_INSIDE_MINUTES = 2;
+const SEGMENT_WIDTH = 7;
+const HELP_WIDTH = 100;
+
+interface MoonEvent {
+  readonly seconds: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+function moonEvent(seconds: number | undefined, timeZone: string): MoonEvent | undefined {
+  if (seconds === undefined) return undefined;
+  const { hour, minute } = wallClock(seconds, timeZone);
+  return { seconds, hour, minute };
+}
+
+/** Whether the moon is up in wall-clock hour h; rise and set in one hour leave no hour. */
+function isMoonHour(h: number, riseHour: number, setHour: number): boolean {
+  if (riseHour < setHour) return riseHour <= h && h <= setHour;
+  if (riseHour > setHour) return h >= riseHour || h <= setHour;
+  return false;
+}
+
+/** Middle of the moon's time up, counted from the wall-clock moonrise; may pass 24. */
+function phasePictureHours(rise: MoonEvent, set: MoonEvent): number {
+  const riseHours = rise.hour + rise.minute / 60;
+  return rise.seconds < set.seconds
+    ? riseHours + (set.seconds - rise.seconds) / 3600 / 2 - 0.1
+    : riseHours + (24 - (rise.seconds - set.seconds) / 3600) / 2 + 0.1;
+}
+
+/**
+ * The moon's hours up as segments coloured by light level. Which hours are up, and where the
+ * phase picture sits, follow from moonrise and moonset together: without both the ring draws
+ * neither, rather than guess.
+ */
+export function moonRingModel({
+  width,
+  height,
+  day,
+  timeZone,
+  help,
+}: MoonRingInputs): MoonRingModel {
+  const { radius: r, left, top } = DialGeometry(width, height, 'ring');
+  const rho = r - BAND_INSET;
+  const p = (hours: number): Point => dialPoint(hours, rho, r);
+  const rise = moonEvent(numberMember(day, 'moonrise'), timeZone);
+  const set = moonEvent(numberMember(day, 'moonset'), timeZone);
+
+  const segments: MoonSegment[] = [];
+  if (rise && set) {
+    for (const entry of listMember(day, 'lights') ?? []) {
+      const h = parsedIntegerMember(entry, 'time');
+      if (h === undefined || !isMoonHour(h, rise.hour, set.hour)) continue;
+      const colour = lightColour(member(entry, 'image'));
+      const mark = (hours: number): RadialMark => ({
+        hours,
+        from: p(hours),
+        to: dialPoint(hours, rho + MARK_LENGTH, r),
+        colour,
+        width: 2,
+        shaded: false,
+      });
+      const marks: RadialMark[] = [];
+      let start = p(h);
+      let end = p(h + 1);
+      if (h === rise.hour) {
+        start = p(rise.hour + rise.minute / 60);
+        marks.push(mark(rise.hour + (rise.minute + MARK_INSIDE_MINUTES) / 60));
+      }
+      if (h === set.hour) {
+        end = p(set.hour + set.minute / 60);
+        marks.push(mark(set.hour + (set.minute - MARK_INSIDE_MINUTES) / 60));
+      }
+      segments.push({
+        hour: h,
+        marks,
+        // The segment bends with the dial radius, not the band's, as the dial always has.
+        path: { d: chordArcPath(start, end, r), colour, width: SEGMENT_WIDTH },
+      });
+    }
+  }
+
+  const picture = phasePicture(numberMember(day, 'image'));
+  const phase =
+    rise && set && picture
+      ? { picture, centre: p(phasePictureHours(rise, set)), size: moonPictureSize.moonRing }
+      : undefined;
+
+  const helpLabel: HelpLabelModel | undefined = help
+    ? {
+        corner: { x: r - HELP_WIDTH / 2, y: r - HELP_WIDTH / 2 },
+        lines: [
+          strings('helpModal.mondaufgang'),
+          strings('helpModal.mondphase'),
+          strings('helpModal.mondhelligkeit'),
+          strings('helpModal.monduntergang'),
+        ],
+        fontSize: 11,
+        width: HELP_WIDTH,
+      }
+    : undefined;
+
+  return { radius: r, left, top, segments, phase, helpLabel };
+}

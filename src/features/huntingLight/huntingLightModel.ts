@@ -1,0 +1,163 @@
+import { listMember, member, numberMember, objectMember, textMember } from '@/core';
+import {
+  moonEventDate,
+  sameWallClockDay,
+  strings,
+  timeOfDayParts,
+  wallClock,
+  wallClockAt,
+} from '@/i18n';
+import { TabIndex, type TabMenuParams } from '@/app/routes';
+import {
+  cloudCoverAt,
+  hourLabel,
+  illuminationLabel,
+  moonLightCell,
+  phasePicture,
+  type HourLabel,
+  type IlluminationLabel,
+  type MoonLightCellModel,
+  type MoonPicture,
+} from '@/features/moon';
+
+/** A clock time at the place; in 12-hour mode the marker is drawn apart and smaller. */
+export interface TimeText {
+  readonly time: string;
+  readonly marker: string;
+}
+
+export interface MoonLightColumn {
+  readonly label: HourLabel;
+  readonly cell: MoonLightCellModel;
+  readonly dark: boolean;
+  /** Today with cloud data: the cell keeps room for a cloud cover even without a match. */
+  readonly cloudRoom: boolean;
+}
+
+export interface MoonLightStripModel {
+  readonly today: boolean;
+  readonly bodyHeight: 125 | 75;
+  readonly dayPicture?: MoonPicture;
+  readonly dayIllumination?: IlluminationLabel;
+  readonly columns: readonly MoonLightColumn[];
+}
+
+export interface HuntingLightModel {
+  readonly illumination?: IlluminationLabel;
+  readonly phasePicture?: MoonPicture;
+  readonly moonrise?: TimeText;
+  readonly moonset?: TimeText;
+  readonly phaseName: string;
+  /** Both dates or neither. */
+  readonly nextMoons?: { readonly full: string; readonly new: string };
+  readonly sunrise?: TimeText;
+  readonly sunset?: TimeText;
+  readonly lightStart?: TimeText;
+  readonly lightEnd?: TimeText;
+  readonly strip: MoonLightStripModel;
+  readonly detailsLabel: string;
+  readonly details: TabMenuParams;
+}
+
+export interface HuntingLightInput {
+  readonly dashboard: unknown;
+  readonly timeZone: string;
+  readonly is24Hours: boolean;
+  /** Device time in milliseconds. */
+  readonly now: number;
+  readonly locationIndex: number;
+}
+
+export const moonLightCellHeight = { pictureBox: 40, cloudRoom: 50.5 } as const;
+
+function timeText(day: unknown, name: string, input: HuntingLightInput): TimeText | undefined {
+  const t = numberMember(day, name);
+  return t === undefined
+    ? undefined
+    : timeOfDayParts(wallClock(t, input.timeZone), input.is24Hours);
+}
+
+/** A record that describes another day than today at the place loses its cloud cover. */
+export function isTodayAtPlace(day: unknown, now: number, timeZone: string): boolean {
+  const date = numberMember(day, 'date');
+  if (date === undefined) return true;
+  return sameWallClockDay(wallClock(date, timeZone), wallClockAt(now, timeZone));
+}
+
+/** Every even position past 10: the afternoon and evening hours 12, 14, ... 22. */
+export function stripPositions(length: number): number[] {
+  const positions: number[] = [];
+  for (let i = 12; i < length; i += 2) positions.push(i);
+  return positions;
+}
+
+export function moonLightStrip(
+  day: unknown,
+  cloudinessHours: readonly unknown[] | undefined,
+  today: boolean,
+  is24Hours: boolean,
+): MoonLightStripModel {
+  const lights = listMember(day, 'lights') ?? [];
+  const clouds = today ? cloudinessHours : undefined;
+  const dayPicture = phasePicture(member(day, 'image'));
+  const dayIllumination = illuminationLabel(member(day, 'illum'));
+  return {
+    today,
+    bodyHeight: today ? 125 : 75,
+    ...(dayPicture ? { dayPicture } : {}),
+    ...(dayIllumination ? { dayIllumination } : {}),
+    columns: stripPositions(lights.length).map((i) => {
+      const entry = lights[i];
+      const time = member(entry, 'time');
+      const cover = clouds ? cloudCoverAt(clouds, time) : undefined;
+      return {
+        label: hourLabel(time, is24Hours),
+        cell: moonLightCell(
+          { time, image: member(entry, 'image'), light: member(entry, 'light') },
+          cover,
+          moonLightCellHeight.pictureBox,
+        ),
+        dark: i % 4 === 0,
+        cloudRoom: clouds !== undefined,
+      };
+    }),
+  };
+}
+
+export function huntingLightModel(input: HuntingLightInput): HuntingLightModel {
+  const day = listMember(input.dashboard, 'moon')?.[0];
+  const weather = objectMember(input.dashboard, 'weather');
+  const illumination = illuminationLabel(member(day, 'illum'));
+  const picture = phasePicture(member(day, 'image'));
+  const full = numberMember(input.dashboard, 'nextFullMoon');
+  const fresh = numberMember(input.dashboard, 'nextNewMoon');
+  const times = {
+    moonrise: timeText(day, 'moonrise', input),
+    moonset: timeText(day, 'moonset', input),
+    sunrise: timeText(day, 'sunrise', input),
+    sunset: timeText(day, 'sunset', input),
+    lightStart: timeText(day, 'civil_twilight_begin', input),
+    lightEnd: timeText(day, 'civil_twilight_end', input),
+  };
+  return {
+    ...(illumination ? { illumination } : {}),
+    ...(picture ? { phasePicture: picture } : {}),
+    ...Object.fromEntries(Object.entries(times).filter(([, t]) => t !== undefined)),
+    phaseName: textMember(objectMember(input.dashboard, 'moonPhase'), 'stringEN') ?? '',
+    ...(full && fresh
+      ? { nextMoons: { full: moonEventDate(full), new: moonEventDate(fresh) } }
+      : {}),
+    strip: moonLightStrip(
+      day,
+      listMember(weather, 'cloudinessHours'),
+      isTodayAtPlace(day, input.now, input.timeZone),
+      input.is24Hours,
+    ),
+    detailsLabel: strings('dashboard.details'),
+    details: {
+      index: input.locationIndex,
+      tabIndex: TabIndex.huntingLight,
+      title: strings('all.buechsenlicht_'),
+    },
+  };
+}

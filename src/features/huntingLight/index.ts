@@ -1,0 +1,1 @@
+export { HuntingLightSection } from './HuntingLightSection';

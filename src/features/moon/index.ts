@@ -1,0 +1,18 @@
+export {
+  FULL_MOON_ICON,
+  NEW_MOON_ICON,
+  cloudCoverAt,
+  cloudPicture,
+  hourLabel,
+  illuminationLabel,
+  lightColour,
+  lightDash,
+  moonLightCell,
+  moonPictureSize,
+  phasePicture,
+  type HourLabel,
+  type IlluminationLabel,
+  type LightPicture,
+  type MoonLightCellModel,
+  type MoonPicture,
+} from './moonImages';

@@ -1,0 +1,1 @@
+export { PositionInfo } from './PositionInfo';

@@ -1,0 +1,58 @@
+import { member, numberMember, textMember } from '@/core';
+import { altitude, m, roundHalfUp2, strings } from '@/i18n';
+import { TabIndex, type TabMenuParams } from '@/app/routes';
+
+export interface PositionPlace {
+  readonly lat?: unknown;
+  readonly lng?: unknown;
+  readonly alt?: unknown;
+  readonly static?: unknown;
+}
+
+export interface PositionInfoModel {
+  readonly map?: { readonly uri: string; readonly press: TabMenuParams };
+  readonly altitude?: string;
+  readonly coordinates?: readonly { readonly label: string; readonly value: string }[];
+}
+
+export const INITIAL_MAP_HEIGHT = 200;
+
+/** The map picture keeps the proportions of the server's pictures. */
+export function mapHeight(sectionWidth: number): number {
+  return 0.57 * sectionWidth;
+}
+
+/** Altitude follows the device language only, never the unit override. */
+export function altitudeText(alt: unknown): string | undefined {
+  const metres = numberMember({ alt }, 'alt');
+  if (metres === undefined || metres === 0) return undefined;
+  return `${strings('dashboard.hoehe')}: ${roundHalfUp2(altitude(metres))} ${m()}`;
+}
+
+function asStored(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+export function positionInfoModel(
+  dashboard: unknown,
+  place: PositionPlace,
+  title: string,
+  locationIndex: number,
+): PositionInfoModel {
+  const uri = textMember(dashboard, 'mapLink');
+  const alt = altitudeText(member(place, 'alt'));
+  return {
+    ...(uri
+      ? { map: { uri, press: { title, index: locationIndex, tabIndex: TabIndex.map } } }
+      : {}),
+    ...(alt ? { altitude: alt } : {}),
+    ...(place.static === true
+      ? {
+          coordinates: [
+            { label: strings('dashboard.lat'), value: asStored(place.lat) },
+            { label: strings('dashboard.lng'), value: asStored(place.lng) },
+          ],
+        }
+      : {}),
+  };
+}

@@ -1,0 +1,1 @@
+export { SolunarOutlook } from './SolunarOutlook';

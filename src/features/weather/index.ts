@@ -1,0 +1,2 @@
+export { CurrentWeather } from './CurrentWeather';
+export { ForecastList } from './ForecastList';

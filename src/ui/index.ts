@@ -1,0 +1,13 @@
+export { DetailsButton } from './DetailsButton';
+export { LoadingDots } from './LoadingDots';
+export { Picture } from './Picture';
+export { HeaderButton, ScreenHeader } from './ScreenHeader';
+export { SectionFrame } from './SectionFrame';
+export { Text, TextInput } from './Text';
+export { BackArrowIcon } from './icons/BackArrowIcon';
+export { CloseIcon } from './icons/CloseIcon';
+export { EyeIcon } from './icons/EyeIcon';
+export { ListIcon } from './icons/ListIcon';
+export { MenuIcon } from './icons/MenuIcon';
+export { PlusIcon } from './icons/PlusIcon';
+export { useContentTop } from './contentTop';
