@@ -166,7 +166,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               height={dialSize.height}
               curTime={placeTime}
               compass={props.compass}
-              dashboardData={record.dashBoard}
+              dashboardData={dashboard}
               timeZone={timeZone}
               settings={settings}
               cloudActive={cloudActive}
