@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import type {
-  DecodedDashboardRecord,
-  LocationIndex,
-  LocationRecord,
-  SettingsDocument,
+import {
+  legalHoursOf,
+  type DecodedDashboardRecord,
+  type LocationIndex,
+  type LocationRecord,
+  type SettingsDocument,
 } from '@/core';
 import { navigate } from '@/app/navigation';
 import { HuntingLightSection } from '@/features/huntingLight';
@@ -50,6 +51,7 @@ const contents: Record<SectionName, (props: SectionContentProps) => React.ReactN
       timeZone={p.timeZone}
       settings={p.settings}
       now={p.now}
+      legalHours={legalHoursOf(p.settings.legalHours)}
       onDetails={openTab}
     />
   ),

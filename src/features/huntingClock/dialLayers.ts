@@ -1,4 +1,4 @@
-import type { DecodedDashboardRecord, DecodedMoonDayRecord } from '@/core';
+import type { DecodedDashboardRecord, DecodedMoonDayRecord, LegalHours } from '@/core';
 
 /** The settings the dial reads; a field missing from an older stored document counts as off. */
 export interface DialSettings {
@@ -9,6 +9,7 @@ export interface DialSettings {
   readonly showDirection?: boolean;
   readonly overwritePreset?: boolean;
   readonly is24Hours?: boolean;
+  readonly legalHours?: LegalHours;
 }
 
 export interface DialLayerInputs {
@@ -30,6 +31,7 @@ export interface DialLayers {
   readonly timeHand: true;
   readonly hourRing: boolean;
   readonly sunRing: boolean;
+  readonly legalRing: boolean;
   readonly moonRing: boolean;
   readonly compassRing: boolean;
   readonly huntingClockHelp: boolean;
@@ -54,6 +56,7 @@ export function dialLayers({
     timeHand: true,
     hourRing: huntingClock,
     sunRing: huntingClock && settings.showTwilight === true && hasDay,
+    legalRing: huntingClock && settings.legalHours !== undefined && hasDay,
     moonRing: huntingClock && settings.showMoonIllum === true && hasDay,
     compassRing: huntingClock,
     huntingClockHelp: huntingClock && measured,
