@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { configFromEnv } from '../src/config.ts';
 import { buildApp } from '../src/http/app.ts';
+import { offlineMapEnv } from './testServer.ts';
 
 export interface RunningServer {
   /** GET of the place data route with the query text as given. */
@@ -16,6 +17,7 @@ export async function startServer(env: Record<string, string>): Promise<RunningS
   const app = await buildApp(
     configFromEnv({
       VARNHOLT_WEATHER_URL: 'http://127.0.0.1:9',
+      ...offlineMapEnv,
       ...env,
       VARNHOLT_DATA_DIR: dataDir,
     }),

@@ -17,12 +17,22 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+// No test reaches the public map sources: by default the map asks a closed loopback port.
+const OFFLINE_MAP = 'http://127.0.0.1:9';
+export const offlineMapEnv: Record<string, string> = {
+  VARNHOLT_MAP_TILES: `${OFFLINE_MAP}/{z}/{x}/{y}.pbf`,
+  VARNHOLT_MAP_IMAGERY: `${OFFLINE_MAP}/{z}/{x}/{y}.png`,
+  VARNHOLT_MAP_TERRAIN: `${OFFLINE_MAP}/{z}/{x}/{y}.png`,
+};
+
 /** The real app on a loopback port, its SQLite file in `dataDir`. */
 export async function startServer(
   dataDir: string,
   env: Record<string, string> = {},
 ): Promise<RunningServer> {
-  const app = await buildApp(configFromEnv({ VARNHOLT_DATA_DIR: dataDir, ...env }));
+  const app = await buildApp(
+    configFromEnv({ VARNHOLT_DATA_DIR: dataDir, ...offlineMapEnv, ...env }),
+  );
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return { url, app, close: () => app.close() };
 }

@@ -1,13 +1,17 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { clockFrom } from '../clock.ts';
 import type { ServerConfig } from '../config.ts';
 import { openDatabase } from '../db.ts';
 import { openFeedbackStore } from '../feedback/feedbackStore.ts';
+import { mapPictures } from '../map/mapPictures.ts';
+import { openTileSources } from '../map/tileSources.ts';
 import { sharedCityIndex } from '../places/sharedCityIndex.ts';
 import { openRescueStore } from '../rescue/rescueStore.ts';
 import { registerErrorHandler } from './errors.ts';
 import { feedbackRoutes } from './feedbackRoutes.ts';
+import { mapRoutes } from './mapRoutes.ts';
 import { pageRoutes } from './pageRoutes.ts';
 import { placeDataAnswersFrom } from './placeDataAnswers.ts';
 import { placeDataRoutes } from './placeDataRoutes.ts';
@@ -26,7 +30,11 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     await app.register(fastifyCors, { origin: [...config.corsOrigins] });
   }
   app.get('/health', async () => ({ ok: true }));
-  await app.register(placeDataRoutes, { answers: placeDataAnswersFrom(config) });
+  const tileSources = await openTileSources(config.map);
+  app.addHook('onClose', () => tileSources.close());
+  const pictures = mapPictures({ sources: tileSources, clock: clockFrom(config.fixedNow) });
+  await app.register(placeDataRoutes, { answers: placeDataAnswersFrom(config, pictures.linkFor) });
+  await app.register(mapRoutes, { sources: tileSources, pictures });
   const db = openDatabase(config.dataDir);
   app.addHook('onClose', async () => db.close());
   await app.register(rescueRoutes, { store: openRescueStore(db) });
