@@ -53,7 +53,10 @@ describe('map style', () => {
         assert.deepEqual(new Set(layerSources), new Set(sources), type);
       }
       const satellite = await json(`${url}/vh2.0/map/style.json?type=satellite`);
-      assert.equal((satellite.body.sources as any).imagery.attribution, 'Our imagery');
+      assert.equal(
+        (satellite.body.sources as Record<string, { attribution?: string }>).imagery?.attribution,
+        'Our imagery',
+      );
       assert.equal((await json(`${url}/vh2.0/map/style.json?type=roadmap`)).status, 400);
     }, configured);
   });
