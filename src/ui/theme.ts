@@ -89,6 +89,10 @@ export const colors = {
   scaleDot: palette.yellow,
   scaleLabel: palette.white,
   baseline: withAlpha(palette.white, 0.2),
+
+  tabBar: palette.ink,
+  /** The shown tab's button. */
+  activeTab: palette.yellow,
 } as const;
 
 /** Moonlight by level, from none (1) to full (5). */
@@ -111,4 +115,11 @@ export const headerLayout = {
   placeTitleSize: 17,
   underlineHeight: 2,
   underlineWidthShare: 0.3,
+} as const;
+
+export const tabBarLayout = {
+  /** The detail tabs end this far above the bottom, where the tab bar lies. */
+  height: 55,
+  /** Below this a button keeps its width and the strip scrolls. */
+  minButtonWidth: 72,
 } as const;
