@@ -93,6 +93,20 @@ export const colors = {
   tabBar: palette.ink,
   /** The shown tab's button. */
   activeTab: palette.yellow,
+
+  /** Rescue point clusters on the map. */
+  cluster: palette.green,
+  clusterBorder: palette.white,
+  clusterText: palette.white,
+  /** The map's light buttons and menu, and the wind badge. */
+  mapButton: withAlpha(palette.white, 0.85),
+  mapButtonIcon: palette.ink,
+  windBadge: withAlpha(palette.white, 0.7),
+  windBadgeText: palette.dim,
+  mapPanel: 'rgba(20, 20, 20, 0.92)',
+  mapSpinner: palette.white,
+  ownPosition: palette.white,
+  ownPositionRing: palette.orange,
 } as const;
 
 /** Moonlight by level, from none (1) to full (5). */

@@ -1,13 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync } from 'fastify';
 import { fontStacks, GLYPH_RANGE_SIZE } from '../map/fontStacks.ts';
 import type { MapPictures } from '../map/mapPictures.ts';
 import { mapStyle, mapTypes, type MapType } from '../map/mapStyle.ts';
 import { tileRoles, type TileRole, type TileSources } from '../map/tileSources.ts';
 
-const GLYPHS_DIR = fileURLToPath(new URL('../../glyphs', import.meta.url));
+const GLYPHS_DIR = join(import.meta.dirname, '../../glyphs');
 const DAY_SECONDS = 24 * 60 * 60;
 
 const styleQuerySchema = {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import sharp, { type OverlayOptions } from 'sharp';
 
 export interface PictureRequest {
@@ -12,9 +12,7 @@ export interface PictureRequest {
 export const PICTURE_ZOOM = 13;
 const TILE_SIZE = 256;
 // The app's own place marker, at twice its size for sharp screens; its tip marks the place.
-const MARKER = readFileSync(
-  fileURLToPath(new URL('../../../assets/images/mapIconNew@2x.png', import.meta.url)),
-);
+const MARKER = readFileSync(join(import.meta.dirname, '../../../assets/images/mapIconNew@2x.png'));
 const MARKER_WIDTH = 48;
 const MARKER_HEIGHT = 70;
 // Brought down to sit with the dark app, like the imagery of the map tab.

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { TabIndex } from '@/app/routes';
 import type { DayTabProps } from './detailTabProps';
-import { MapTabSlot } from './MapTabSlot';
+import { RescuePointMap } from '@/features/rescueMap';
 
 /** The view of each tab; tab 3 has none. */
 export const tabViews: Readonly<Record<TabIndex, React.ComponentType<DayTabProps> | undefined>> = {
@@ -10,5 +10,5 @@ export const tabViews: Readonly<Record<TabIndex, React.ComponentType<DayTabProps
   2: undefined,
   3: undefined,
   4: undefined,
-  5: MapTabSlot,
+  5: RescuePointMap,
 };

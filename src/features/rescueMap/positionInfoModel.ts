@@ -29,6 +29,11 @@ export function altitudeText(alt: unknown): string | undefined {
   return `${strings('dashboard.hoehe')}: ${roundHalfUp2(altitude(metres))} ${m()}`;
 }
 
+/** The server names its own pictures by path; those are read from the server base. */
+export function pictureAddress(mapLink: string, serverBase: string): string {
+  return mapLink.startsWith('/') ? serverBase + mapLink : mapLink;
+}
+
 function asStored(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
@@ -38,8 +43,10 @@ export function positionInfoModel(
   place: PositionPlace,
   title: string,
   locationIndex: number,
+  serverBase = '',
 ): PositionInfoModel {
-  const uri = textMember(dashboard, 'mapLink');
+  const link = textMember(dashboard, 'mapLink');
+  const uri = link ? pictureAddress(link, serverBase) : undefined;
   const alt = altitudeText(member(place, 'alt'));
   return {
     ...(uri
