@@ -5,7 +5,8 @@ import sharp from 'sharp';
 /**
  * A tile server of our own on loopback for tests and browser scenarios. Imagery tiles
  * (/imagery/{z}/{x}/{y}.png) are one flat colour, `IMAGERY_RGB`; terrain tiles
- * (/terrain/...) are flat Terrarium ground at 0 m; vector tiles (/tiles/...) are empty.
+ * (/terrain/...) are flat Terrarium ground at 0 m; vector tiles (/tiles/...) come from
+ * `vectorTile`, empty by default.
  */
 export const IMAGERY_RGB = { r: 40, g: 160, b: 90 } as const;
 
@@ -24,10 +25,15 @@ export function fakeTileEnv(url: string): Record<string, string> {
     VARNHOLT_MAP_TILES: `${url}/tiles/{z}/{x}/{y}.pbf`,
     VARNHOLT_MAP_IMAGERY: `${url}/imagery/{z}/{x}/{y}.png`,
     VARNHOLT_MAP_TERRAIN: `${url}/terrain/{z}/{x}/{y}.png`,
+    VARNHOLT_MAP_TILES_ATTRIBUTION: 'Test streets',
+    VARNHOLT_MAP_IMAGERY_ATTRIBUTION: 'Test imagery',
+    VARNHOLT_MAP_TERRAIN_ATTRIBUTION: 'Test terrain',
   };
 }
 
-export async function startFakeTiles(vectorTile: Buffer = Buffer.alloc(0)): Promise<FakeTiles> {
+export async function startFakeTiles(
+  vectorTile: (z: number, x: number, y: number) => Uint8Array = () => new Uint8Array(0),
+): Promise<FakeTiles> {
   const flat = (background: { r: number; g: number; b: number }) =>
     sharp({ create: { width: 256, height: 256, channels: 3, background } })
       .png()
@@ -41,12 +47,19 @@ export async function startFakeTiles(vectorTile: Buffer = Buffer.alloc(0)): Prom
     const path = request.url ?? '';
     requests.push(path);
     response.setHeader('access-control-allow-origin', '*');
-    const kind = /^\/(imagery|terrain|tiles)\/\d+\/\d+\/\d+\.(png|pbf)$/.exec(path)?.[1];
+    const match = /^\/(imagery|terrain|tiles)\/(\d+)\/(\d+)\/(\d+)\.(png|pbf)$/.exec(path);
+    const kind = match?.[1];
     if (state.down || !kind) {
       response.writeHead(state.down ? 503 : 404).end();
       return;
     }
-    const body = kind === 'imagery' ? imagery : kind === 'terrain' ? terrain : vectorTile;
+    const [z, x, y] = [match![2], match![3], match![4]].map(Number) as [number, number, number];
+    const body =
+      kind === 'imagery'
+        ? imagery
+        : kind === 'terrain'
+          ? terrain
+          : Buffer.from(vectorTile(z, x, y));
     response
       .writeHead(200, {
         'content-type': kind === 'tiles' ? 'application/x-protobuf' : 'image/png',
