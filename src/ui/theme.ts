@@ -103,7 +103,7 @@ export const colors = {
   mapButtonIcon: palette.ink,
   windBadge: withAlpha(palette.white, 0.7),
   windBadgeText: palette.dim,
-  mapPanel: 'rgba(20, 20, 20, 0.92)',
+  mapPanel: 'rgb(20, 20, 20)',
   mapSpinner: palette.white,
   ownPosition: palette.white,
   ownPositionRing: palette.orange,

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Map as MapLibreMap, Marker, ScaleControl } from 'maplibre-gl';
+import { AttributionControl, Map as MapLibreMap, Marker, ScaleControl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { boundsOfRegion, regionOfBounds, type RescueMapViewProps } from './rescueMapViewTypes';
 
@@ -35,10 +35,12 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
       dragRotate: false,
       pitchWithRotate: false,
       touchPitch: false,
-      attributionControl: { compact: true },
+      attributionControl: false,
     });
     created.touchZoomRotate.disableRotation();
     created.keyboard.disableRotation();
+    // Bottom left, clear of the wind badge; the point panel covers both while it is open.
+    created.addControl(new AttributionControl({ compact: true }), 'bottom-left');
     created.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
     created.on('move', () => latest.current.onRegionChanging(regionOf(created)));
     created.on('moveend', () => latest.current.onRegionChange(regionOf(created)));
@@ -99,7 +101,12 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
   });
 
   return (
-    <div ref={container} style={{ position: 'absolute', inset: 0 }} data-testid="rescue-map">
+    // Its own stacking layer, so the map's controls stay under the tab's buttons and panel.
+    <div
+      ref={container}
+      style={{ position: 'absolute', inset: 0, zIndex: 0 }}
+      data-testid="rescue-map"
+    >
       {props.markers.map((marker) =>
         createPortal(marker.children, elements.get(marker.key)!, marker.key),
       )}
