@@ -57,8 +57,11 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
     };
   }, []);
 
+  // The map was made with the first style; a later map type swaps it, markers staying.
+  const shownStyle = useRef(props.styleUrl);
   useEffect(() => {
-    if (!map) return;
+    if (!map || shownStyle.current === props.styleUrl) return;
+    shownStyle.current = props.styleUrl;
     map.setStyle(props.styleUrl);
   }, [map, props.styleUrl]);
 
