@@ -169,8 +169,9 @@ describe('map picture', () => {
           corner[1]! < IMAGERY_RGB.g * 0.75 && corner[1]! > IMAGERY_RGB.g * 0.4,
           `darkened: ${corner}`,
         );
-        // The marker stands on the place, above the centre.
-        assert.notDeepEqual(pixel(LINK_WIDTH / 2, Math.floor(LINK_HEIGHT / 2) - 20), corner);
+        // The marker stands on the place, above the centre, in its own undimmed yellow.
+        const marker = pixel(LINK_WIDTH / 2, Math.floor(LINK_HEIGHT / 2) - 20);
+        assert.ok(marker[0]! > 180 && marker[1]! > 160, `marker: ${marker}`);
         assert.equal(tiles.requests.length, asked, 'the picture was kept');
 
         const other = await fetch(`${url}/vh2.0/map/picture.png?lat=0&lng=179.99&w=300&h=200`);

@@ -72,7 +72,8 @@ export async function composeMapPicture(
     .composite(overlays)
     .png()
     .toBuffer();
-  return sharp(mosaic)
+  // Darkened before the marker goes on, so the marker keeps the app's own colours.
+  const darkened = await sharp(mosaic)
     .extract({
       left: left - firstX * TILE_SIZE,
       top: top - firstY * TILE_SIZE,
@@ -80,6 +81,9 @@ export async function composeMapPicture(
       height,
     })
     .linear(BRIGHTNESS, 0)
+    .png()
+    .toBuffer();
+  return sharp(darkened)
     .composite([
       {
         input: await sharp(MARKER).resize(MARKER_WIDTH, MARKER_HEIGHT).toBuffer(),
