@@ -2,6 +2,7 @@ import type React from 'react';
 import { EmptyScreen } from './EmptyScreen';
 import { EmptySideMenu } from './EmptySideMenu';
 import { DashboardPager } from '@/features/dashboard';
+import { DetailTabMenu } from '@/features/detailTabs';
 import type { ScreenParamList } from './routes';
 
 /** What each route draws; a screen that gets built replaces its placeholder here and nowhere else. */
@@ -11,7 +12,7 @@ export const screens = {
   CustomizeView: EmptyScreen,
   Webviews: EmptyScreen,
   Feedback: EmptyScreen,
-  TabMenu: EmptyScreen,
+  TabMenu: DetailTabMenu,
   Settings: EmptyScreen,
 } satisfies Record<keyof ScreenParamList, React.ComponentType>;
 

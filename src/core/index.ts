@@ -6,6 +6,7 @@ export { createSettingsPersistence, type SettingsPersistence } from './persisten
 export * from './records';
 export { reducer } from './reducer';
 export { moonDetailDate } from './requestUrls';
+export { coordinateText } from './requestUrls';
 export * from './selectors';
 export * from './services';
 export * from './settings';

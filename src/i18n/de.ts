@@ -136,6 +136,8 @@ export const de: TextTable = {
     satellit: 'Satellit',
     hybrid: 'Hybrid',
     gelaende: 'Gelände',
+    kartentypen: 'Kartentypen',
+    meine_position: 'Auf meine Position zentrieren',
   },
   feedback: {
     feedback: 'FEEDBACK',

@@ -136,6 +136,8 @@ export const en = {
     satellit: 'Satellite',
     hybrid: 'Hybrid',
     gelaende: 'Terrain',
+    kartentypen: 'Map types',
+    meine_position: 'Centre on my position',
   },
   feedback: {
     feedback: 'FEEDBACK',

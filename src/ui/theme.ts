@@ -92,6 +92,24 @@ export const colors = {
   scaleDot: palette.yellow,
   scaleLabel: palette.white,
   baseline: withAlpha(palette.white, 0.2),
+
+  tabBar: palette.ink,
+  /** The shown tab's button. */
+  activeTab: palette.yellow,
+
+  /** Rescue point clusters on the map. */
+  cluster: palette.green,
+  clusterBorder: palette.white,
+  clusterText: palette.white,
+  /** The map's light buttons and menu, and the wind badge. */
+  mapButton: withAlpha(palette.white, 0.85),
+  mapButtonIcon: palette.ink,
+  windBadge: withAlpha(palette.white, 0.7),
+  windBadgeText: palette.dim,
+  mapPanel: 'rgb(20, 20, 20)',
+  mapSpinner: palette.white,
+  ownPosition: palette.white,
+  ownPositionRing: palette.orange,
 } as const;
 
 /** Moonlight by level, from none (1) to full (5). */
@@ -114,4 +132,11 @@ export const headerLayout = {
   placeTitleSize: 17,
   underlineHeight: 2,
   underlineWidthShare: 0.3,
+} as const;
+
+export const tabBarLayout = {
+  /** The detail tabs end this far above the bottom, where the tab bar lies. */
+  height: 55,
+  /** Below this a button keeps its width and the strip scrolls. */
+  minButtonWidth: 72,
 } as const;

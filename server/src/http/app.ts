@@ -30,7 +30,7 @@ export async function buildApp(
   }).withTypeProvider<JsonSchemaToTsProvider>();
   registerErrorHandler(app);
   await registerOutsidePlugins(app, config);
-  const stores = openStores(config);
+  const stores = await openStores(config);
   app.addHook('onClose', async () => stores.close());
   await registerRoutes(app, stores, config);
   return app;

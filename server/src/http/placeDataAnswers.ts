@@ -31,11 +31,15 @@ function rounded(degrees: number): number {
   return Math.round(degrees * 100) / 100;
 }
 
+/** The address of a place's map picture, or undefined while none can be made. */
+export type MapLinkOf = (lat: number, lng: number) => Promise<string | undefined>;
+
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
   readonly clock: Clock;
+  readonly mapLink?: MapLinkOf;
 }): PlaceDataAnswers {
-  const { weather, clock } = options;
+  const { weather, clock, mapLink = async () => undefined } = options;
   const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
   const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
 
@@ -50,10 +54,14 @@ export function placeDataAnswers(options: {
   }
 
   async function dashboard(place: Place, now: Date, today: string): Promise<Answer> {
-    const forecast = await forecastOf(place, today);
+    const [forecast, link] = await Promise.all([
+      forecastOf(place, today),
+      mapLink(place.latitude, place.longitude),
+    ]);
     const record: DashboardRecord = {
       ...(forecast && { weather: dashboardWeather(forecast, now, place.zone) }),
       ...dashboardAstronomy(place, now),
+      ...(link && { mapLink: link }),
     };
     return { status: 200, json: JSON.stringify(record), complete: forecast !== undefined };
   }

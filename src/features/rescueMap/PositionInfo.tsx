@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { DecodedDashboardRecord } from '@/core';
 import { colors } from '@/ui/theme';
+import { serverBase } from '@/platform';
 import { Text, Picture } from '@/ui';
 import {
   INITIAL_MAP_HEIGHT,
@@ -21,7 +22,13 @@ export interface PositionInfoProps {
 
 export function PositionInfo(props: PositionInfoProps) {
   const [height, setHeight] = useState(INITIAL_MAP_HEIGHT);
-  const model = positionInfoModel(props.dashboard, props.place, props.title, props.locationIndex);
+  const model = positionInfoModel(
+    props.dashboard,
+    props.place,
+    props.title,
+    props.locationIndex,
+    serverBase,
+  );
   const map = model.map;
   return (
     <View onLayout={(e) => setHeight(mapHeight(e.nativeEvent.layout.width))}>

@@ -28,6 +28,11 @@ export function altitudeText(alt: unknown): string | undefined {
   return `${strings('dashboard.hoehe')}: ${roundHalfUp2(altitude(alt))} ${m()}`;
 }
 
+/** The server names its own pictures by path; those are read from the server base. */
+export function pictureAddress(mapLink: string, serverBase: string): string {
+  return mapLink.startsWith('/') ? serverBase + mapLink : mapLink;
+}
+
 function asStored(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
@@ -37,8 +42,10 @@ export function positionInfoModel(
   place: PositionPlace,
   title: string,
   locationIndex: number,
+  serverBase = '',
 ): PositionInfoModel {
-  const uri = dashboard.mapLink;
+  const link = dashboard.mapLink;
+  const uri = link ? pictureAddress(link, serverBase) : undefined;
   const alt = altitudeText(place.alt);
   return {
     ...(uri
