@@ -7,6 +7,7 @@ export {
   illuminationLabel,
   lightColour,
   lightDash,
+  lightLevel,
   moonLightCell,
   moonPictureSize,
   phasePicture,
