@@ -7,13 +7,27 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-test.each([true, false])('phones allow right-to-left layout: %p', (rightToLeft) => {
-  const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
-  const swap = jest.spyOn(I18nManager, 'swapLeftAndRightInRTL').mockImplementation(() => undefined);
-  applyLayoutDirection(rightToLeft);
-  expect(allow).toHaveBeenCalledWith(rightToLeft);
-  expect(swap).toHaveBeenCalledWith(false);
-});
+test.each([
+  [true, true, 'rtl'],
+  [true, false, 'ltr'],
+  [false, false, 'ltr'],
+])(
+  'phones allow right-to-left layout: %p; started right to left: %p, so the run is %p',
+  (rightToLeft, startedRTL, direction) => {
+    const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+    const swap = jest
+      .spyOn(I18nManager, 'swapLeftAndRightInRTL')
+      .mockImplementation(() => undefined);
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      isRTL: startedRTL,
+      doLeftAndRightSwapInRTL: false,
+      localeIdentifier: null,
+    });
+    expect(applyLayoutDirection(rightToLeft)).toBe(direction);
+    expect(allow).toHaveBeenCalledWith(rightToLeft);
+    expect(swap).toHaveBeenCalledWith(false);
+  },
+);
 
 test.each([
   [true, 'rtl'],
@@ -21,6 +35,6 @@ test.each([
 ])('the web document reads right to left: %p gives dir %p', (rightToLeft, dir) => {
   const documentElement = { dir: '' };
   Object.defineProperty(globalThis, 'document', { value: { documentElement }, configurable: true });
-  applyOnTheWeb(rightToLeft);
+  expect(applyOnTheWeb(rightToLeft)).toBe(dir);
   expect(documentElement.dir).toBe(dir);
 });
