@@ -19,7 +19,7 @@ export interface AppSession {
 }
 
 export interface SessionOptions {
-  readonly locale: 'en-US' | 'de-DE';
+  readonly locale: 'en-US' | 'de-DE' | 'he-IL';
   readonly timezoneId?: string;
 }
 
