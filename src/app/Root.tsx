@@ -10,6 +10,7 @@ import type { LayoutDirection } from '@/platform';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
 import { colors } from '@/ui/theme';
+import { APP_NAME } from './appName';
 
 const theme: Theme = {
   ...DarkTheme,
@@ -27,12 +28,19 @@ export interface RootProps {
   readonly direction?: LayoutDirection;
 }
 
+const documentTitle = { formatter: () => APP_NAME };
+
 export function Root({ store, drawerWidth, direction = 'ltr' }: RootProps): React.JSX.Element {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={theme} direction={direction}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            direction={direction}
+            documentTitle={documentTitle}
+          >
             <StatusBar style="light" />
             <RouteTree drawerWidth={drawerWidth} />
           </NavigationContainer>

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { createAppStore, type AppStore } from '@/core';
-import { initDevice, isRTL } from '@/i18n';
-import { applyLayoutDirection, device, type LayoutDirection } from '@/platform';
+import { displayLanguage, initDevice, isRTL } from '@/i18n';
+import { applyLayoutDirection, device, webApp, type LayoutDirection } from '@/platform';
 import { appServices } from './appServices';
 import { drawerWidth } from './drawerWidth';
 
@@ -14,6 +14,7 @@ export interface StartValues {
 /** Everything fixed once per run, before the first screen is drawn. */
 export function start(): StartValues {
   initDevice({ localeTag: device.localeTag(), uses24HourClock: device.uses24HourClock() });
+  webApp.prepare(displayLanguage());
   return {
     store: createAppStore(appServices),
     drawerWidth: drawerWidth(Dimensions.get('screen')),

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { numberMember, objectMember, type DashboardRecord } from '@/core';
+import type { DecodedDashboardRecord } from '@/core';
 import { ClockModeButton } from './ClockModeButton';
 import { CompassButton } from './CompassButton';
 import { CompassRing } from './CompassRing';
@@ -25,8 +25,8 @@ export interface HuntingClockDialProps {
   readonly curTime: DialTime;
   /** Continuous compass angle in degrees; 0 while the compass is off. */
   readonly compass: number;
-  /** The place's `dashBoard`, possibly empty. */
-  readonly dashboardData: DashboardRecord | undefined;
+  /** The place's decoded `dashBoard`, possibly empty. */
+  readonly dashboardData: DecodedDashboardRecord;
   readonly timeZone: string;
   readonly settings: DialSettings;
   /** Weather clock mode. */
@@ -51,8 +51,8 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const { width, height, dashboardData, timeZone, settings } = props;
   const layers = dialLayers({ width, dashboardData, settings, cloudActive: props.cloudActive });
   const day = dialDay(dashboardData);
-  const solunar = objectMember(dashboardData, 'solunar');
-  const windDirectionDeg = numberMember(objectMember(dashboardData, 'weather'), 'windDirectionDeg');
+  const { solunar } = dashboardData;
+  const windDirectionDeg = dashboardData.weather?.windDirectionDeg;
 
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {

@@ -1,12 +1,6 @@
-import { listMember, member, numberMember, parsedIntegerMember, type MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord, DecodedMoonLightEntry } from '@/core';
 import { strings, wallClock } from '@/i18n';
-import {
-  lightColour,
-  lightLevel,
-  moonPictureSize,
-  phasePicture,
-  type MoonPicture,
-} from '@/features/moon';
+import { lightColour, moonPictureSize, phasePicture, type MoonPicture } from '@/features/moon';
 import { chordArcPath, DialGeometry, dialPoint, type Point } from './geometry';
 import type { HelpLabelModel, PicturePlacement, RadialMark, StrokedPath } from './primitives';
 
@@ -14,7 +8,7 @@ export interface MoonRingInputs {
   readonly width: number;
   readonly height: number;
   /** `moon[0]` of the record. */
-  readonly day: MoonDayRecord | undefined;
+  readonly day: DecodedMoonDayRecord | undefined;
   readonly timeZone: string;
   readonly help: boolean;
 }
@@ -89,7 +83,7 @@ function phasePictureHours(rise: MoonEvent, set: MoonEvent): number {
 function moonUp(
   rise: MoonEvent | undefined,
   set: MoonEvent | undefined,
-  lights: readonly unknown[],
+  lights: readonly DecodedMoonLightEntry[],
 ): MoonUp | undefined {
   if (rise && set) {
     return {
@@ -103,7 +97,7 @@ function moonUp(
   if (rise) {
     return { isMoonHour: (h) => h >= rise.hour, rise, phaseHours: (clockHours(rise) + 24) / 2 };
   }
-  const lit = lights.some((entry) => lightLevel(member(entry, 'image')) > 1);
+  const lit = lights.some((entry) => (entry.image ?? 0) > 1);
   return lit ? { isMoonHour: () => true, phaseHours: 12 } : undefined;
 }
 
@@ -118,20 +112,16 @@ export function moonRingModel({
   const { radius: r, left, top } = DialGeometry(width, height, 'ring');
   const rho = r - BAND_INSET;
   const p = (hours: number): Point => dialPoint(hours, rho, r);
-  const lights = listMember(day, 'lights') ?? [];
-  const up = moonUp(
-    moonEvent(numberMember(day, 'moonrise'), timeZone),
-    moonEvent(numberMember(day, 'moonset'), timeZone),
-    lights,
-  );
+  const lights = day?.lights ?? [];
+  const up = moonUp(moonEvent(day?.moonrise, timeZone), moonEvent(day?.moonset, timeZone), lights);
 
   const segments: MoonSegment[] = [];
   if (up) {
     const { rise, set } = up;
     for (const entry of lights) {
-      const h = parsedIntegerMember(entry, 'time');
+      const h = entry.time;
       if (h === undefined || !up.isMoonHour(h)) continue;
-      const colour = lightColour(member(entry, 'image'));
+      const colour = lightColour(entry.image);
       const mark = (hours: number): RadialMark => ({
         hours,
         from: p(hours),
@@ -160,7 +150,7 @@ export function moonRingModel({
     }
   }
 
-  const picture = phasePicture(numberMember(day, 'image'));
+  const picture = phasePicture(day?.image);
   const phase =
     up && picture
       ? { picture, centre: p(up.phaseHours), size: moonPictureSize.moonRing }

@@ -7,7 +7,6 @@ export {
   illuminationLabel,
   lightColour,
   lightDash,
-  lightLevel,
   moonLightCell,
   moonPictureSize,
   phasePicture,
