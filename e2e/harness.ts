@@ -26,7 +26,7 @@ export interface AppSession {
 }
 
 export interface SessionOptions {
-  readonly locale: 'en-US' | 'de-DE';
+  readonly locale: 'en-US' | 'de-DE' | 'he-IL';
   readonly timezoneId?: string;
   /** Imported into the server's store before it starts. */
   readonly rescuePoints?: readonly RescuePoint[];

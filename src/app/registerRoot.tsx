@@ -11,7 +11,9 @@ export function registerRoot(): void {
   LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
   const values = start();
   function App(): React.JSX.Element {
-    return <Root store={values.store} drawerWidth={values.drawerWidth} />;
+    return (
+      <Root store={values.store} drawerWidth={values.drawerWidth} direction={values.direction} />
+    );
   }
   AppRegistry.registerComponent(APP_NAME, () => App);
   registerRootComponent(App);

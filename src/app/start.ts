@@ -1,13 +1,14 @@
 import { Dimensions } from 'react-native';
 import { createAppStore, type AppStore } from '@/core';
-import { displayLanguage, initDevice } from '@/i18n';
-import { device, webApp } from '@/platform';
+import { displayLanguage, initDevice, isRTL } from '@/i18n';
+import { applyLayoutDirection, device, webApp, type LayoutDirection } from '@/platform';
 import { appServices } from './appServices';
 import { drawerWidth } from './drawerWidth';
 
 export interface StartValues {
   readonly store: AppStore;
   readonly drawerWidth: number;
+  readonly direction: LayoutDirection;
 }
 
 /** Everything fixed once per run, before the first screen is drawn. */
@@ -17,5 +18,6 @@ export function start(): StartValues {
   return {
     store: createAppStore(appServices),
     drawerWidth: drawerWidth(Dimensions.get('screen')),
+    direction: applyLayoutDirection(isRTL),
   };
 }

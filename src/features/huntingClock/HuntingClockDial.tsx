@@ -145,6 +145,8 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  dial: { alignSelf: 'center', overflow: 'visible' },
+  // A clock face has no reading direction: its letters and labels keep their places in
+  // right-to-left languages too.
+  dial: { alignSelf: 'center', overflow: 'visible', direction: 'ltr' },
   pressed: { opacity: 0.8 },
 });
