@@ -3,7 +3,9 @@ import {
   listMember,
   objectMember,
   type DashboardRecord,
+  type HourEntry,
   type MoonDayRecord,
+  type TemperatureUnit,
 } from '@/core';
 
 /** The settings the dial reads; a field missing from an older stored document counts as off. */
@@ -15,6 +17,8 @@ export interface DialSettings {
   readonly showDirection?: boolean;
   readonly overwritePreset?: boolean;
   readonly is24Hours?: boolean;
+  readonly isMetric?: boolean;
+  readonly temperatureUnit?: TemperatureUnit | false;
 }
 
 export interface DialLayerInputs {
@@ -25,6 +29,13 @@ export interface DialLayerInputs {
   readonly cloudActive: boolean;
 }
 
+/** `weather.hourly`: the forecast the weather clock draws. */
+export function dialHourly(
+  dashboardData: DashboardRecord | undefined,
+): readonly HourEntry[] | undefined {
+  return listMember(objectMember(dashboardData, 'weather'), 'hourly');
+}
+
 /** `moon[0]`: the day the sun and moon rings draw. */
 export function dialDay(dashboardData: DashboardRecord | undefined): MoonDayRecord | undefined {
   const day = listMember(dashboardData, 'moon')?.[0];
@@ -33,6 +44,7 @@ export function dialDay(dashboardData: DashboardRecord | undefined): MoonDayReco
 
 /** Which layers and buttons the dial shows, bottom to top. */
 export interface DialLayers {
+  readonly weatherClock: boolean;
   readonly solunarRing: boolean;
   readonly timeHand: true;
   readonly hourRing: boolean;
@@ -58,6 +70,7 @@ export function dialLayers({
   const hasDay = dialDay(dashboardData) !== undefined;
   const measured = width !== 0;
   return {
+    weatherClock: cloudActive,
     solunarRing: huntingClock && settings.showSolunar === true && hasPeriods,
     timeHand: true,
     hourRing: huntingClock,
