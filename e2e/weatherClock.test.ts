@@ -66,7 +66,7 @@ const buttons = {
 async function shownPageTitle(page: Page): Promise<string> {
   return page.locator('[data-testid="tour-pager"]').evaluate((pager) => {
     const box = pager.getBoundingClientRect();
-    const titles = [...pager.querySelectorAll('[data-testid="tour-page-title"]')];
+    const titles = Array.from(pager.querySelectorAll('[data-testid="tour-page-title"]'));
     const shown = titles.find((t) => {
       const r = t.getBoundingClientRect();
       return r.left >= box.left - 1 && r.right <= box.right + 1;
