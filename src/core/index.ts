@@ -1,5 +1,7 @@
 export * from './actions';
+export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
+export * from './decode';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
 export { reducer } from './reducer';

@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   addLocation,
+  decodeDashboardRecord,
   displayTitle,
   type AppDispatch,
   type LocationIndex,
@@ -67,6 +68,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogText, setDialogText] = useState('');
 
+  const dashboard = decodeDashboardRecord(record.dashBoard);
   const title = displayTitle(record, strings('all.akuelle_position'));
   const timeZone = effectiveTimeZone(record.timeZone);
   const placeTime = wallClockAt(props.curTime, timeZone);
@@ -150,8 +152,8 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
         <View style={{ height: heights.weather }} testID="page-weather">
-          {record.dashBoard?.weather !== undefined ? (
-            <CurrentWeather weather={record.dashBoard.weather} settings={settings} />
+          {dashboard.weather !== undefined ? (
+            <CurrentWeather weather={dashboard.weather} settings={settings} />
           ) : null}
         </View>
         <View style={{ height: heights.dial }} onLayout={onDialLayout} testID="page-dial-area">
@@ -161,7 +163,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               height={dialSize.height}
               curTime={placeTime}
               compass={props.compass}
-              dashboardData={record.dashBoard}
+              dashboardData={dashboard}
               timeZone={timeZone}
               settings={settings}
               cloudActive={cloudActive}
@@ -180,7 +182,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
         <PageSections
           index={index}
           record={record}
-          dashBoard={record.dashBoard}
+          dashboard={dashboard}
           timeZone={timeZone}
           title={title}
           settings={settings}

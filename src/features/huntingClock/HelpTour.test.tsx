@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Modal } from 'react-native';
+import { decodeDashboardRecord } from '@/core';
 import { navigate } from '@/app/navigation';
 import { HelpTour, type HelpTourProps } from './HelpTour';
 
@@ -18,7 +19,10 @@ function tour(change: Partial<HelpTourProps> = {}) {
       height={370}
       curTime={{ hour: 10, minute: 30 }}
       compass={0}
-      dashboardData={{ moon: [{ sunrise: 1_766_473_200 }], solunar: { mayor: [], minor: [] } }}
+      dashboardData={decodeDashboardRecord({
+        moon: [{ sunrise: 1_766_473_200 }],
+        solunar: { mayor: [], minor: [] },
+      })}
       timeZone="Europe/Berlin"
       settings={{ showCompass: true, showDirection: true }}
       compassActive={false}

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { numberMember, objectMember, type DashboardRecord } from '@/core';
+import type { DecodedDashboardRecord } from '@/core';
 import { ClockModeButton } from './ClockModeButton';
 import { CompassButton } from './CompassButton';
 import { CompassRing } from './CompassRing';
 import { DialHelpButton } from './DialHelpButton';
-import { dialDay, dialHourly, dialLayers, type DialSettings } from './dialLayers';
+import { dialDay, dialLayers, type DialSettings } from './dialLayers';
 import { dialTimings } from './dialSizes';
 import type { DialTour } from './helpTourModel';
 import { HourRing } from './HourRing';
@@ -27,8 +27,8 @@ export interface HuntingClockDialProps {
   readonly curTime: DialTime;
   /** Continuous compass angle in degrees; 0 while the compass is off. */
   readonly compass: number;
-  /** The place's `dashBoard`, possibly empty. */
-  readonly dashboardData: DashboardRecord | undefined;
+  /** The place's decoded `dashBoard`, possibly empty. */
+  readonly dashboardData: DecodedDashboardRecord;
   readonly timeZone: string;
   readonly settings: DialSettings;
   /** Weather clock mode. */
@@ -51,8 +51,8 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const { width, height, dashboardData, timeZone, settings } = props;
   const layers = dialLayers({ width, dashboardData, settings, cloudActive: props.cloudActive });
   const day = dialDay(dashboardData);
-  const solunar = objectMember(dashboardData, 'solunar');
-  const windDirectionDeg = numberMember(objectMember(dashboardData, 'weather'), 'windDirectionDeg');
+  const { solunar } = dashboardData;
+  const windDirectionDeg = dashboardData.weather?.windDirectionDeg;
 
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -96,7 +96,7 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
           <WeatherClock
             width={width}
             height={height}
-            hourly={dialHourly(dashboardData)}
+            hourly={dashboardData.weather?.hourly}
             timeZone={timeZone}
             currentHour={props.curTime.hour}
             units={settings}

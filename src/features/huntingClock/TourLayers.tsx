@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { numberMember, objectMember, type DashboardRecord } from '@/core';
+import type { DecodedDashboardRecord } from '@/core';
 import { pictureOf } from '@/pictures';
 import { CompassRing } from './CompassRing';
-import { dialDay, dialHourly, type DialSettings } from './dialLayers';
+import { dialDay, type DialSettings } from './dialLayers';
 import type { TourPage } from './helpTourModel';
 import { HourRing } from './HourRing';
 import { MoonRing } from './MoonRing';
@@ -21,7 +21,7 @@ export interface TourDialInputs {
   readonly height: number;
   readonly curTime: DialTime;
   readonly compass: number;
-  readonly dashboardData: DashboardRecord | undefined;
+  readonly dashboardData: DecodedDashboardRecord;
   readonly timeZone: string;
   readonly settings: DialSettings;
   readonly compassActive: boolean;
@@ -40,7 +40,7 @@ export function TourLayers({
 }): React.JSX.Element {
   const { width, height, curTime, dashboardData, timeZone, settings } = inputs;
   const day = dialDay(dashboardData);
-  const solunar = objectMember(dashboardData, 'solunar');
+  const { solunar } = dashboardData;
   const layer = (name: TourPage['layers'][number]): React.ReactNode => {
     switch (name) {
       case 'weatherClock':
@@ -48,7 +48,7 @@ export function TourLayers({
           <WeatherClock
             width={width}
             height={height}
-            hourly={dialHourly(dashboardData)}
+            hourly={dashboardData.weather?.hourly}
             timeZone={timeZone}
             currentHour={curTime.hour}
             curTime={page.weatherClockTime ? curTime : undefined}
@@ -78,10 +78,7 @@ export function TourLayers({
             width={width}
             height={height}
             compass={inputs.compass}
-            windDirectionDeg={numberMember(
-              objectMember(dashboardData, 'weather'),
-              'windDirectionDeg',
-            )}
+            windDirectionDeg={dashboardData.weather?.windDirectionDeg}
             showCompass={settings.showCompass === true}
             showDirection={settings.showDirection === true}
             compassActive={inputs.compassActive}

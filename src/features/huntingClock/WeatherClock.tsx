@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { HourEntry } from '@/core';
+import type { DecodedHourEntry } from '@/core';
 import type { UnitSettings } from '@/i18n';
 import { pictureOf } from '@/pictures';
 import { Text } from '@/ui';
@@ -24,7 +24,7 @@ import { colors } from '@/ui/theme';
 export interface WeatherClockProps {
   readonly width: number;
   readonly height: number;
-  readonly hourly: readonly HourEntry[] | undefined;
+  readonly hourly: readonly DecodedHourEntry[] | undefined;
   readonly timeZone: string;
   /** The place's wall-clock hour now. */
   readonly currentHour: number;

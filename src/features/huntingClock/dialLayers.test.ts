@@ -1,4 +1,4 @@
-import type { DashboardRecord } from '@/core';
+import { decodeDashboardRecord, type DashboardRecord } from '@/core';
 import { dialLayers, type DialLayers, type DialSettings } from './dialLayers';
 
 const allOn: DialSettings = {
@@ -72,8 +72,12 @@ describe('dialLayers', () => {
       [...base, 'solunarRing', 'compassButton'],
     ],
   ])('%s', (_case, dashboardData, settings, cloudActive, width, layers) => {
-    expect(shown(dialLayers({ width, dashboardData, settings, cloudActive })).sort()).toEqual(
-      [...layers].sort(),
-    );
+    const layersShown = dialLayers({
+      width,
+      dashboardData: decodeDashboardRecord(dashboardData),
+      settings,
+      cloudActive,
+    });
+    expect(shown(layersShown).sort()).toEqual([...layers].sort());
   });
 });

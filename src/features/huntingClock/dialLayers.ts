@@ -1,12 +1,4 @@
-import {
-  isJsonObject,
-  listMember,
-  objectMember,
-  type DashboardRecord,
-  type HourEntry,
-  type MoonDayRecord,
-  type TemperatureUnit,
-} from '@/core';
+import type { DecodedDashboardRecord, DecodedMoonDayRecord, TemperatureUnit } from '@/core';
 
 /** The settings the dial reads; a field missing from an older stored document counts as off. */
 export interface DialSettings {
@@ -23,23 +15,15 @@ export interface DialSettings {
 
 export interface DialLayerInputs {
   readonly width: number;
-  readonly dashboardData: DashboardRecord | undefined;
+  readonly dashboardData: DecodedDashboardRecord;
   readonly settings: DialSettings;
   /** Weather clock mode. */
   readonly cloudActive: boolean;
 }
 
-/** `weather.hourly`: the forecast the weather clock draws. */
-export function dialHourly(
-  dashboardData: DashboardRecord | undefined,
-): readonly HourEntry[] | undefined {
-  return listMember(objectMember(dashboardData, 'weather'), 'hourly');
-}
-
 /** `moon[0]`: the day the sun and moon rings draw. */
-export function dialDay(dashboardData: DashboardRecord | undefined): MoonDayRecord | undefined {
-  const day = listMember(dashboardData, 'moon')?.[0];
-  return isJsonObject(day) ? day : undefined;
+export function dialDay(dashboardData: DecodedDashboardRecord): DecodedMoonDayRecord | undefined {
+  return dashboardData.moon?.[0];
 }
 
 /** Which layers and buttons the dial shows, bottom to top. */
@@ -64,9 +48,8 @@ export function dialLayers({
   cloudActive,
 }: DialLayerInputs): DialLayers {
   const huntingClock = !cloudActive;
-  const solunar = objectMember(dashboardData, 'solunar');
-  const hasPeriods =
-    listMember(solunar, 'mayor') !== undefined && listMember(solunar, 'minor') !== undefined;
+  const { solunar } = dashboardData;
+  const hasPeriods = solunar?.mayor !== undefined && solunar.minor !== undefined;
   const hasDay = dialDay(dashboardData) !== undefined;
   const measured = width !== 0;
   return {

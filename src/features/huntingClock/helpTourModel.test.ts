@@ -1,13 +1,13 @@
-import type { DashboardRecord } from '@/core';
+import { decodeDashboardRecord, type DecodedDashboardRecord } from '@/core';
 import { initDevice } from '@/i18n';
 import { helpTourModel, settledTourPage, type DialTour } from './helpTourModel';
 
-const full: DashboardRecord = {
+const full = decodeDashboardRecord({
   moon: [{ sunrise: 1 }],
   solunar: { mayor: [], minor: [] },
-};
+});
 
-const layersOf = (tour: DialTour, record: DashboardRecord | undefined) =>
+const layersOf = (tour: DialTour, record: DecodedDashboardRecord) =>
   helpTourModel(tour, 0, record).pages.map((p) => p.layers);
 
 describe('helpTourModel', () => {
@@ -53,10 +53,10 @@ describe('helpTourModel', () => {
 
   test.each([
     ['an empty record', {}],
-    ['no record', undefined],
     ['only the major periods', { moon: [], solunar: { mayor: [] } }],
+    ['a moon list of no days', { moon: [7], solunar: { mayor: [], minor: 'none' } }],
   ])('with %s the pages without data draw nothing', (_case, record) => {
-    expect(layersOf('HuntingClockTour', record)).toEqual([
+    expect(layersOf('HuntingClockTour', decodeDashboardRecord(record))).toEqual([
       ['timeHand', 'hourRing'],
       [],
       [],

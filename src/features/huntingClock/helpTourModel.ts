@@ -1,4 +1,4 @@
-import { listMember, objectMember, type DashboardRecord } from '@/core';
+import type { DecodedDashboardRecord } from '@/core';
 import { strings, type TextKey } from '@/i18n';
 import { dialDay } from './dialLayers';
 import type { HelpStep } from './weatherClockModel';
@@ -62,11 +62,10 @@ const weatherClockPages: readonly PageSpec[] = [
   { title: 'helpModalCloud.wetter', text: 'helpModalCloud.auch_die_wettervorhersage' },
 ];
 
-function huntingClockLayers(page: number, dashboardData: DashboardRecord | undefined): TourLayer[] {
+function huntingClockLayers(page: number, dashboardData: DecodedDashboardRecord): TourLayer[] {
   const hasDay = dialDay(dashboardData) !== undefined;
-  const solunar = objectMember(dashboardData, 'solunar');
-  const hasPeriods =
-    listMember(solunar, 'mayor') !== undefined && listMember(solunar, 'minor') !== undefined;
+  const { solunar } = dashboardData;
+  const hasPeriods = solunar?.mayor !== undefined && solunar.minor !== undefined;
   switch (page) {
     case 0:
       return ['timeHand', 'hourRing'];
@@ -96,7 +95,7 @@ export function settledTourPage(offsetX: number, pageWidth: number): number | un
 export function helpTourModel(
   tour: DialTour,
   shownPage: number,
-  dashboardData: DashboardRecord | undefined,
+  dashboardData: DecodedDashboardRecord,
 ): HelpTourModel {
   const weather = tour === 'WeatherClockTour';
   const specs = weather ? weatherClockPages : huntingClockPages;

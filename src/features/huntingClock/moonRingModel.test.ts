@@ -1,4 +1,4 @@
-import type { MoonDayRecord, MoonLightEntry } from '@/core';
+import { decodeMoonDayRecord, type MoonDayRecord, type MoonLightEntry } from '@/core';
 import { dialPoint, pathNumber, type Point } from './geometry';
 import { moonRingModel } from './moonRingModel';
 
@@ -14,7 +14,13 @@ const allHours: MoonLightEntry[] = Array.from({ length: 24 }, (_, time) => ({
   image: String((time % 5) + 1),
 }));
 const ring = (day: MoonDayRecord | undefined, help = false) =>
-  moonRingModel({ width: 360, height: 370, day, timeZone: zone, help });
+  moonRingModel({
+    width: 360,
+    height: 370,
+    day: day && decodeMoonDayRecord(day),
+    timeZone: zone,
+    help,
+  });
 
 describe('moonRingModel', () => {
   const overnight: MoonDayRecord = {

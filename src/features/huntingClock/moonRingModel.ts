@@ -1,4 +1,4 @@
-import { listMember, member, numberMember, parsedIntegerMember, type MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord } from '@/core';
 import { strings, wallClock } from '@/i18n';
 import { lightColour, moonPictureSize, phasePicture, type MoonPicture } from '@/features/moon';
 import { chordArcPath, DialGeometry, dialPoint, type Point } from './geometry';
@@ -8,7 +8,7 @@ export interface MoonRingInputs {
   readonly width: number;
   readonly height: number;
   /** `moon[0]` of the record. */
-  readonly day: MoonDayRecord | undefined;
+  readonly day: DecodedMoonDayRecord | undefined;
   readonly timeZone: string;
   readonly help: boolean;
 }
@@ -77,15 +77,15 @@ export function moonRingModel({
   const { radius: r, left, top } = DialGeometry(width, height, 'ring');
   const rho = r - BAND_INSET;
   const p = (hours: number): Point => dialPoint(hours, rho, r);
-  const rise = moonEvent(numberMember(day, 'moonrise'), timeZone);
-  const set = moonEvent(numberMember(day, 'moonset'), timeZone);
+  const rise = moonEvent(day?.moonrise, timeZone);
+  const set = moonEvent(day?.moonset, timeZone);
 
   const segments: MoonSegment[] = [];
   if (rise && set) {
-    for (const entry of listMember(day, 'lights') ?? []) {
-      const h = parsedIntegerMember(entry, 'time');
+    for (const entry of day?.lights ?? []) {
+      const h = entry.time;
       if (h === undefined || !isMoonHour(h, rise.hour, set.hour)) continue;
-      const colour = lightColour(member(entry, 'image'));
+      const colour = lightColour(entry.image);
       const mark = (hours: number): RadialMark => ({
         hours,
         from: p(hours),
@@ -114,7 +114,7 @@ export function moonRingModel({
     }
   }
 
-  const picture = phasePicture(numberMember(day, 'image'));
+  const picture = phasePicture(day?.image);
   const phase =
     rise && set && picture
       ? { picture, centre: p(phasePictureHours(rise, set)), size: moonPictureSize.moonRing }

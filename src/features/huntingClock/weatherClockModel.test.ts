@@ -1,4 +1,4 @@
-import type { HourEntry } from '@/core';
+import type { DecodedHourEntry } from '@/core';
 import { initDevice, type UnitSettings } from '@/i18n';
 import {
   weatherClockModel,
@@ -12,7 +12,7 @@ const ZONE = 'Europe/Berlin';
 const MIDNIGHT = Date.UTC(2026, 9, 14, 22, 0) / 1000;
 
 /** `count` hourly entries from the local hour `from` on; each knows its place in the list. */
-function hourly(from: number, count: number, fields: (k: number) => HourEntry = () => ({})) {
+function hourly(from: number, count: number, fields: (k: number) => DecodedHourEntry = () => ({})) {
   return Array.from({ length: count }, (_, k) => ({
     date: MIDNIGHT + (from + k) * 3600,
     ...fields(k),
@@ -79,13 +79,11 @@ describe('weatherClockModel', () => {
 
   test.each([
     [0.3, 0.3],
-    ['0.3', 0.3],
     [2.4, 1],
     [0, 0],
     [undefined, 0],
-    ['none', 0],
   ])('precipitation %p draws its hour at opacity %p', (precipitation, expected) => {
-    const list = hourly(10, 24, (k) => (k === 0 ? { precipitation } : {})) as HourEntry[];
+    const list = hourly(10, 24, (k) => (k === 0 ? { precipitation } : {}));
     const segment = model({ hourly: list }).precipitation[10]!;
     expect(segment.opacity).toBe(expected);
     expect(segment.width).toBe(9);
@@ -98,7 +96,7 @@ describe('weatherClockModel', () => {
     expect(clouds[10]!.opacity).toBe(1);
   });
 
-  const blockFigures = (units: UnitSettings, entry: HourEntry) => {
+  const blockFigures = (units: UnitSettings, entry: DecodedHourEntry) => {
     // 11:00 is the entry of block 3.
     const list = hourly(10, 2, (k) => (k === 1 ? { windDirection: 'NE', ...entry } : {}));
     const m = model({ hourly: list, units });

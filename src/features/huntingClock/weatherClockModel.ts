@@ -1,4 +1,4 @@
-import { numberMember, parsedNumberMember, textMember, type HourEntry } from '@/core';
+import type { DecodedHourEntry } from '@/core';
 import {
   effectiveTemperature,
   effectiveTemperatureUnit,
@@ -35,7 +35,7 @@ export interface WeatherClockInputs {
   readonly width: number;
   readonly height: number;
   /** `weather.hourly` of the dashboard record. */
-  readonly hourly: readonly HourEntry[] | undefined;
+  readonly hourly: readonly DecodedHourEntry[] | undefined;
   readonly timeZone: string;
   /** The place's wall-clock hour now, 0 to 23: the hour the face turns from today to tomorrow. */
   readonly currentHour: number;
@@ -167,9 +167,9 @@ const isBlockHour = (h: number): boolean => h % 3 === 2;
 
 export interface WeatherTables {
   /** E[0 … 7]: the entry of each 3-hour block. */
-  readonly blocks: readonly (HourEntry | undefined)[];
+  readonly blocks: readonly (DecodedHourEntry | undefined)[];
   /** S[0 … 23]: the entry of each hour of the face. */
-  readonly hours: readonly (HourEntry | undefined)[];
+  readonly hours: readonly (DecodedHourEntry | undefined)[];
 }
 
 /**
@@ -177,15 +177,15 @@ export interface WeatherTables {
  * tomorrow's. The first entry stands for the current hour, whatever its own hour.
  */
 export function weatherTables(
-  hourly: readonly HourEntry[] | undefined,
+  hourly: readonly DecodedHourEntry[] | undefined,
   timeZone: string,
   currentHour: number,
 ): WeatherTables {
-  const blocks: (HourEntry | undefined)[] = new Array(BLOCKS).fill(undefined);
-  const hours: (HourEntry | undefined)[] = new Array(HOURS).fill(undefined);
+  const blocks: (DecodedHourEntry | undefined)[] = new Array(BLOCKS).fill(undefined);
+  const hours: (DecodedHourEntry | undefined)[] = new Array(HOURS).fill(undefined);
   const entries = (hourly ?? []).slice(0, HOURS);
   entries.forEach((entry, position) => {
-    const date = numberMember(entry, 'date');
+    const { date } = entry;
     if (date !== undefined) {
       const h = wallClock(date, timeZone).hour;
       if (isBlockHour(h)) blocks[Math.floor(h / 3)] = entry;
@@ -224,7 +224,7 @@ function shows(layer: StepLayer, step: HelpStep | undefined): boolean {
   return (stepLayers[layer] as readonly HelpStep[]).includes(step);
 }
 
-/** A fraction of 0 to 1 from a forecast figure; missing and non-numeric values draw nothing. */
+/** A fraction of 0 to 1 from a forecast figure; a missing value draws nothing. */
 function opacity(value: number | undefined): number {
   return value === undefined ? 0 : Math.min(1, Math.max(0, value));
 }
@@ -233,7 +233,7 @@ function band(
   r: number,
   rho: number,
   colour: string,
-  opacityOf: (entry: HourEntry | undefined) => number,
+  opacityOf: (entry: DecodedHourEntry | undefined) => number,
   hours: WeatherTables['hours'],
 ): BandSegment[] {
   return hours.map((entry, hour) => ({
@@ -311,15 +311,18 @@ function dayArcs(r: number, curTime: DialTime): DayArcs {
 }
 
 /** Rounded to whole °C first, then converted: 19.6 °C reads 68 °F, as 20 °C does. */
-function temperatureText(entry: HourEntry, units: UnitSettings): string | undefined {
-  const c = numberMember(entry, 'temperature');
+function temperatureText(entry: DecodedHourEntry, units: UnitSettings): string | undefined {
+  const c = entry.temperature;
   if (c === undefined) return undefined;
   return String(roundHalfUp(effectiveTemperature(roundHalfUp(c), units)));
 }
 
 /** Rounded to whole km/h first, then converted; a missing speed leaves out its unit too. */
-function windSpeedTexts(entry: HourEntry, units: UnitSettings): { speed: string; unit: string } {
-  const v = numberMember(entry, 'windSpeed');
+function windSpeedTexts(
+  entry: DecodedHourEntry,
+  units: UnitSettings,
+): { speed: string; unit: string } {
+  const v = entry.windSpeed;
   if (v === undefined) return { speed: '', unit: '' };
   return {
     speed: String(roundHalfUp(effectiveWind(roundHalfUp(v), units))),
@@ -404,7 +407,7 @@ export function weatherClockModel(inputs: WeatherClockInputs): WeatherClockModel
           r,
           precipitationRho,
           colors.precipitation,
-          (e) => opacity(parsedNumberMember(e, 'precipitation')),
+          (e) => opacity(e?.precipitation),
           tables.hours,
         )
       : [],
@@ -416,10 +419,7 @@ export function weatherClockModel(inputs: WeatherClockInputs): WeatherClockModel
           r,
           cloudRho,
           colors.cloudiness,
-          (e) => {
-            const percent = parsedNumberMember(e, 'cloudiness');
-            return opacity(percent === undefined ? undefined : percent / 100);
-          },
+          (e) => opacity(e?.cloudiness === undefined ? undefined : e.cloudiness / 100),
           tables.hours,
         )
       : [],
@@ -437,7 +437,7 @@ export function weatherClockModel(inputs: WeatherClockInputs): WeatherClockModel
       : [],
     windArrows: showsWind
       ? blockEntries.flatMap(({ entry, block }) => {
-          const degrees = numberMember(entry, 'windDirectionDeg');
+          const degrees = entry.windDirectionDeg;
           if (degrees === undefined) return [];
           return [
             {
@@ -452,7 +452,7 @@ export function weatherClockModel(inputs: WeatherClockInputs): WeatherClockModel
       : [],
     symbols: showsForecast
       ? blockEntries.flatMap(({ entry, block }) => {
-          const code = textMember(entry, 'symbol');
+          const code = entry.symbol;
           if (!code) return [];
           return [
             {
@@ -482,7 +482,7 @@ export function weatherClockModel(inputs: WeatherClockInputs): WeatherClockModel
       : [],
     windTexts: showsWind
       ? blockEntries.flatMap(({ entry, block }) => {
-          const direction = textMember(entry, 'windDirection');
+          const direction = entry.windDirection;
           if (!direction) return [];
           return [
             {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DecodedDashboardRecord } from '@/core';
 import { effective24Hours, type UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, DetailsButton, Picture } from '@/ui';
@@ -11,7 +12,7 @@ import { MoonLightStrip } from './MoonLightStrip';
 import { ArrowedTime, TimeBox } from './TimeBox';
 
 export interface HuntingLightSectionProps {
-  readonly dashboard: unknown;
+  readonly dashboard: DecodedDashboardRecord;
   readonly locationIndex: number;
   readonly timeZone: string;
   readonly settings: UnitSettings;

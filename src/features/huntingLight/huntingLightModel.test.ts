@@ -1,3 +1,4 @@
+import { decodeDashboardRecord, type DashboardRecord } from '@/core';
 import { huntingLightModel } from './huntingLightModel';
 
 const zone = 'Europe/Berlin';
@@ -10,8 +11,14 @@ const lights = Array.from({ length: 24 }, (_, time) => ({
   light: time % 2 ? '0.35' : 0,
 }));
 
-function model(dashboard: object, is24Hours = true) {
-  return huntingLightModel({ dashboard, timeZone: zone, is24Hours, now, locationIndex: 4 });
+function model(dashboard: DashboardRecord, is24Hours = true) {
+  return huntingLightModel({
+    dashboard: decodeDashboardRecord(dashboard),
+    timeZone: zone,
+    is24Hours,
+    now,
+    locationIndex: 4,
+  });
 }
 
 describe('moon light strip', () => {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { DecodedDashboardRecord } from '@/core';
 import { colors } from '@/ui/theme';
 import { Text, Picture } from '@/ui';
 import {
@@ -11,7 +12,7 @@ import {
 import type { TabMenuParams } from '@/app/routes';
 
 export interface PositionInfoProps {
-  readonly dashboard: unknown;
+  readonly dashboard: DecodedDashboardRecord;
   readonly place: PositionPlace;
   readonly title: string;
   readonly locationIndex: number;
