@@ -151,6 +151,22 @@ export const en = {
     abschicken: 'SEND',
     zur_kenntnis_genommen: `I agree that the data I have entered is collected, stored and processed electronically in order to answer my enquiry. I can withdraw this consent at any time by e-mail to ${infoAddress}.`,
   },
+  jagdzeit: {
+    gesetzliche_jagdzeit: 'Legal hunting hours',
+    aus: 'off',
+    deutschland: 'Germany (1.5 h)',
+    dreissig_minuten: '30 minutes',
+    eine_stunde: '1 hour',
+    eigene: 'custom',
+    erlaubt: 'Legal:',
+  },
+  vorlesen: {
+    sonnenaufgang: 'Sunrise',
+    sonnenuntergang: 'Sunset',
+    hauptzeiten: 'Major periods',
+    nebenzeiten: 'Minor periods',
+    bis: 'to',
+  },
 };
 
 /** Every table holds exactly the sections and keys of the English one. */

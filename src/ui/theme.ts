@@ -21,6 +21,7 @@ const palette = {
   dusk: '#7F592E',
   daylight: '#FFB35C',
   tourGrey: '#464646',
+  lime: '#9BE15D',
 } as const;
 
 /** `rgba()` of a palette colour written as `#RRGGBB`. */
@@ -53,6 +54,8 @@ export const colors = {
   diagonal: palette.ash,
   /** The present moment on every clock and chart. */
   presentTime: palette.green,
+  /** The ring of the legal hunting hours. */
+  legalHours: palette.lime,
 
   /** Dots of the pages not shown, and the plus and list buttons. */
   idle: palette.silver,

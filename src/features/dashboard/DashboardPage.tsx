@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,6 +17,7 @@ import {
   type LocationRecord,
   type State,
   isDue,
+  legalHoursOf,
 } from '@/core';
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
 import type { Clock } from '@/platform';
@@ -63,6 +64,8 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   const cloudActive = useSelector((s: State) => s.cloudActive);
   const compassActive = useSelector((s: State) => s.compassActive);
   const is24Hours = effective24Hours(settings);
+  const legalHours = useMemo(() => legalHoursOf(settings.legalHours), [settings.legalHours]);
+  const dialSettings = useMemo(() => ({ ...settings, legalHours }), [settings, legalHours]);
   const { height: windowHeight } = useWindowDimensions();
   const [dialSize, setDialSize] = useState({ width: 0, height: 0 });
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -165,7 +168,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               compass={props.compass}
               dashboardData={dashboard}
               timeZone={timeZone}
-              settings={settings}
+              settings={dialSettings}
               cloudActive={cloudActive}
               compassActive={compassActive}
               current={active}

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import {
   faqUrl,
+  legalHoursOf,
   type DecodedDashboardRecord,
   type LocationIndex,
   type LocationRecord,
@@ -51,6 +52,7 @@ const contents: Record<SectionName, (props: SectionContentProps) => React.ReactN
       timeZone={p.timeZone}
       settings={p.settings}
       now={p.now}
+      legalHours={legalHoursOf(p.settings.legalHours)}
       onDetails={openTab}
     />
   ),

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import type { DecodedDashboardRecord } from '@/core';
+import { legalWindow, type DecodedDashboardRecord } from '@/core';
 import { ClockModeButton } from './ClockModeButton';
 import { CompassButton } from './CompassButton';
 import { CompassRing } from './CompassRing';
@@ -10,6 +10,7 @@ import { dialTimings } from './dialSizes';
 import type { DialTour } from './helpTourModel';
 import { HourRing } from './HourRing';
 import { HuntingClockTour } from './HuntingClockTour';
+import { LegalRing } from './LegalRing';
 import { MoonRing } from './MoonRing';
 import { useNativeDriver } from './nativeDriver';
 import { SolunarRing } from './SolunarRing';
@@ -53,6 +54,11 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const day = dialDay(dashboardData);
   const { solunar } = dashboardData;
   const windDirectionDeg = dashboardData.weather?.windDirectionDeg;
+  const legal = settings.legalHours;
+  const legalDay = useMemo(
+    () => (day && legal ? legalWindow(day, legal) : undefined),
+    [day, legal],
+  );
 
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -122,6 +128,9 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
         ) : null}
         {layers.sunRing && day ? (
           <SunRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
+        ) : null}
+        {layers.legalRing && legalDay ? (
+          <LegalRing width={width} height={height} window={legalDay} timeZone={timeZone} />
         ) : null}
         {layers.moonRing && day ? (
           <MoonRing width={width} height={height} day={day} timeZone={timeZone} help={false} />

@@ -40,6 +40,22 @@ describe('dialLayers', () => {
     ],
     ['all switches off', full, {}, false, 360, base],
     [
+      'legal hours chosen',
+      full,
+      { legalHours: { rule: 'germany', beforeSunrise: 0, afterSunset: 0 } } as DialSettings,
+      false,
+      360,
+      [...base, 'legalRing'],
+    ],
+    [
+      'legal hours chosen, no day',
+      {},
+      { legalHours: { rule: 'oneHour', beforeSunrise: 0, afterSunset: 0 } } as DialSettings,
+      false,
+      360,
+      base,
+    ],
+    [
       'weather clock mode',
       full,
       allOn,

@@ -1,4 +1,9 @@
-import type { DecodedDashboardRecord, DecodedMoonDayRecord, TemperatureUnit } from '@/core';
+import type {
+  DecodedDashboardRecord,
+  DecodedMoonDayRecord,
+  LegalHours,
+  TemperatureUnit,
+} from '@/core';
 
 /** The settings the dial reads; a field missing from an older stored document counts as off. */
 export interface DialSettings {
@@ -11,6 +16,7 @@ export interface DialSettings {
   readonly is24Hours?: boolean;
   readonly isMetric?: boolean;
   readonly temperatureUnit?: TemperatureUnit | false;
+  readonly legalHours?: LegalHours;
 }
 
 export interface DialLayerInputs {
@@ -33,6 +39,7 @@ export interface DialLayers {
   readonly timeHand: true;
   readonly hourRing: boolean;
   readonly sunRing: boolean;
+  readonly legalRing: boolean;
   readonly moonRing: boolean;
   readonly compassRing: boolean;
   readonly huntingClockHelp: boolean;
@@ -58,6 +65,7 @@ export function dialLayers({
     timeHand: true,
     hourRing: huntingClock,
     sunRing: huntingClock && settings.showTwilight === true && hasDay,
+    legalRing: huntingClock && settings.legalHours !== undefined && hasDay,
     moonRing: huntingClock && settings.showMoonIllum === true && hasDay,
     compassRing: huntingClock,
     huntingClockHelp: huntingClock && measured,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DecodedDashboardRecord } from '@/core';
+import type { DecodedDashboardRecord, LegalHours } from '@/core';
 import { effective24Hours, type UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, DetailsButton, Picture } from '@/ui';
@@ -18,6 +18,7 @@ export interface HuntingLightSectionProps {
   readonly settings: UnitSettings;
   /** Device time in milliseconds; decides whether the record is today's. */
   readonly now: number;
+  readonly legalHours?: LegalHours;
   readonly onDetails: (params: TabMenuParams) => void;
 }
 
@@ -28,6 +29,7 @@ export function HuntingLightSection(props: HuntingLightSectionProps) {
     is24Hours: effective24Hours(props.settings),
     now: props.now,
     locationIndex: props.locationIndex,
+    legalHours: props.legalHours,
   });
   const icon = moonPictureSize.nextPhaseIcon;
   return (
@@ -83,6 +85,11 @@ export function HuntingLightSection(props: HuntingLightSectionProps) {
           ) : null}
         </View>
       </View>
+      {model.legal ? (
+        <Text style={[styles.text, styles.legal]} testID="legal-hours-line">
+          {model.legal}
+        </Text>
+      ) : null}
       <MoonLightStrip model={model.strip} />
       <DetailsButton label={model.detailsLabel} onPress={() => props.onDetails(model.details)} />
     </View>
@@ -98,5 +105,6 @@ const styles = StyleSheet.create({
   sunRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gap: { width: 50 },
+  legal: { textAlign: 'center', paddingBottom: 12 },
   text: { color: colors.text, fontSize: 15 },
 });

@@ -1,4 +1,9 @@
-import type { DecodedCloudinessHour, DecodedDashboardRecord, DecodedMoonDayRecord } from '@/core';
+import type {
+  DecodedCloudinessHour,
+  DecodedDashboardRecord,
+  DecodedMoonDayRecord,
+  LegalHours,
+} from '@/core';
 import {
   moonEventDate,
   sameWallClockDay,
@@ -19,6 +24,7 @@ import {
   type MoonLightCellModel,
   type MoonPicture,
 } from '@/features/moon';
+import { legalHoursLine } from './legalHoursLine';
 
 /** A clock time at the place; in 12-hour mode the marker is drawn apart and smaller. */
 export interface TimeText {
@@ -54,6 +60,8 @@ export interface HuntingLightModel {
   readonly sunset?: TimeText;
   readonly lightStart?: TimeText;
   readonly lightEnd?: TimeText;
+  /** The legal hunting hours of the day, while the user has chosen a rule. */
+  readonly legal?: string;
   readonly strip: MoonLightStripModel;
   readonly detailsLabel: string;
   readonly details: TabMenuParams;
@@ -66,6 +74,7 @@ export interface HuntingLightInput {
   /** Device time in milliseconds. */
   readonly now: number;
   readonly locationIndex: number;
+  readonly legalHours?: LegalHours;
 }
 
 export const moonLightCellHeight = { pictureBox: 40, cloudRoom: 50.5 } as const;
@@ -142,6 +151,9 @@ export function huntingLightModel(input: HuntingLightInput): HuntingLightModel {
     ...(illumination ? { illumination } : {}),
     ...(picture ? { phasePicture: picture } : {}),
     ...Object.fromEntries(Object.entries(times).filter(([, t]) => t !== undefined)),
+    ...(day && input.legalHours
+      ? { legal: legalHoursLine(day, input.legalHours, input.timeZone, input.is24Hours) }
+      : {}),
     phaseName: dashboard.moonPhase?.stringEN ?? '',
     ...(full && fresh
       ? { nextMoons: { full: moonEventDate(full), new: moonEventDate(fresh) } }
