@@ -12,3 +12,4 @@ export * from './services';
 export * from './settings';
 export { initialState, type State } from './state';
 export { createAppStore, type AppDispatch, type AppStore } from './store';
+export { faqUrl } from './requestUrls';

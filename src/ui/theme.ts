@@ -20,6 +20,7 @@ const palette = {
   silver: '#B1B1B1',
   dusk: '#7F592E',
   daylight: '#FFB35C',
+  tourGrey: '#464646',
   lime: '#9BE15D',
 } as const;
 
@@ -83,6 +84,26 @@ export const colors = {
   helpBackground: withAlpha(palette.black, 0.5),
   helpText: palette.white,
   helpLine: palette.white,
+
+  weatherFaceOutline: 'rgba(103,103,103,0.4)',
+  weatherFaceFill: 'rgba(52,52,52,0.4)',
+  /** The darker 3-hour blocks of the weather clock. */
+  blockShade: withAlpha(palette.black, 0.5),
+  /** Drawn at the hour's amount as opacity. */
+  precipitation: 'rgb(104,155,170)',
+  /** Drawn at the hour's cloud cover as opacity. */
+  cloudiness: 'rgb(185,185,185)',
+  bandOutline: palette.white,
+  /** The today and tomorrow arcs of the weather clock tour. */
+  dayArc: palette.white,
+  weatherHourLabel: withAlpha(palette.white, 0.5),
+  weatherFigure: palette.white,
+
+  tourBackground: withAlpha(palette.graphite, 0.9),
+  tourBar: palette.tourGrey,
+  tourRule: withAlpha(palette.yellow, 0.7),
+  tourButton: withAlpha(palette.yellow, 0.8),
+  tourLinkBorder: palette.white,
 
   moonFill: 'rgba(227,227,227,0.15)',
   sunStroke: palette.yellow,

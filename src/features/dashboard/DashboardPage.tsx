@@ -56,9 +56,6 @@ export interface DashboardPageProps {
 
 const emptyRecord: LocationRecord = {};
 
-// The help tours are not built yet; their buttons already scroll the page to its top.
-const openTour = (): void => {};
-
 export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   const { index, active, scrollBottom, navigation, clock } = props;
   const dispatch = useDispatch<AppDispatch>();
@@ -179,7 +176,6 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               onSwitchCompass={() => dispatch({ type: 'SWITCH_COMPASS' })}
               onDeactivateCompass={() => dispatch({ type: 'DEACTIVATE_COMPASS' })}
               onOpenDetail={openDetail}
-              onOpenTour={openTour}
               scrollToTop={props.scrollToTop}
             />
           ) : null}

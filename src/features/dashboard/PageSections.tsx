@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import {
+  faqUrl,
   legalHoursOf,
   type DecodedDashboardRecord,
   type LocationIndex,
@@ -16,7 +17,7 @@ import type { TabMenuParams } from '@/app/routes';
 import { serverBase } from '@/platform';
 import { strings } from '@/i18n';
 import { SectionFrame } from '@/ui';
-import { faqUrl, sectionSlots, type SectionName, type SectionSwitches } from './pageModel';
+import { sectionSlots, type SectionName, type SectionSwitches } from './pageModel';
 import { pageLayout } from './dashboardLayout';
 
 export interface SectionContentProps {

@@ -30,7 +30,6 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
     onSwitchCompass: () => calls.push('SWITCH_COMPASS'),
     onDeactivateCompass: () => calls.push('DEACTIVATE_COMPASS'),
     onOpenDetail: () => calls.push('detail'),
-    onOpenTour: (tour) => calls.push(tour),
     scrollToTop: () => calls.push('scrollToTop'),
     ...change,
   };
@@ -41,14 +40,38 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
 describe('HuntingClockDial', () => {
   test.each([
     ['dial-press', {}, ['detail']],
-    ['hunting-clock-help', {}, ['scrollToTop', 'HuntingClockTour']],
-    ['weather-clock-help', { cloudActive: true }, ['scrollToTop', 'WeatherClockTour']],
+    ['hunting-clock-help', {}, ['scrollToTop']],
+    ['weather-clock-help', { cloudActive: true }, ['scrollToTop']],
     ['clock-mode-button', {}, ['SWITCH_CLOUD']],
     ['compass-button', {}, ['SWITCH_COMPASS']],
   ])('a press on %s', (testID, change, calls) => {
     const log = dial(change);
     fireEvent.press(screen.getByTestId(testID));
     expect(log).toEqual(calls);
+  });
+
+  test.each([
+    ['hunting-clock-help', false, 'Info-Tour Hunting Clock'],
+    ['weather-clock-help', true, 'Info-Tour Weather Clock'],
+  ])(
+    '%s opens the tour of its mode, and its close icon closes it',
+    (testID, cloudActive, title) => {
+      dial({ cloudActive });
+      expect(screen.queryByTestId('tour-title')).toBeNull();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.getByTestId('tour-title')).toHaveTextContent(title);
+      fireEvent.press(screen.getByTestId('tour-close'));
+      expect(screen.queryByTestId('tour-title')).toBeNull();
+    },
+  );
+
+  test('the weather clock replaces the rings; the hand stays', () => {
+    dial({ cloudActive: true });
+    expect(screen.getByTestId('weather-clock')).toBeTruthy();
+    expect(screen.queryByTestId('compass-ring')).toBeNull();
+    expect(screen.queryByTestId('sun-picture')).toBeNull();
+    dial({ cloudActive: false });
+    expect(screen.queryByTestId('weather-clock')).toBeNull();
   });
 
   test('an empty record keeps the compass ring, without wind arrow or moon picture', () => {

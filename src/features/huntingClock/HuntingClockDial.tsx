@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { legalWindow, type DecodedDashboardRecord } from '@/core';
 import { ClockModeButton } from './ClockModeButton';
@@ -7,7 +7,9 @@ import { CompassRing } from './CompassRing';
 import { DialHelpButton } from './DialHelpButton';
 import { dialDay, dialLayers, type DialSettings } from './dialLayers';
 import { dialTimings } from './dialSizes';
+import type { DialTour } from './helpTourModel';
 import { HourRing } from './HourRing';
+import { HuntingClockTour } from './HuntingClockTour';
 import { LegalRing } from './LegalRing';
 import { MoonRing } from './MoonRing';
 import { useNativeDriver } from './nativeDriver';
@@ -15,8 +17,8 @@ import { SolunarRing } from './SolunarRing';
 import { SunRing } from './SunRing';
 import { TimeHand } from './TimeHand';
 import type { DialTime } from './timeHandModel';
-
-export type DialTour = 'HuntingClockTour' | 'WeatherClockTour';
+import { WeatherClock } from './WeatherClock';
+import { WeatherClockTour } from './WeatherClockTour';
 
 export interface HuntingClockDialProps {
   /** Measured size of the dial area. */
@@ -43,8 +45,6 @@ export interface HuntingClockDialProps {
   readonly onDeactivateCompass: () => void;
   /** Opens the detail tab menu on the hunting clock tab. */
   readonly onOpenDetail: () => void;
-  /** Opens the help tour of the dial's mode. */
-  readonly onOpenTour: (tour: DialTour) => void;
   readonly scrollToTop: () => void;
 }
 
@@ -69,9 +69,22 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
     }).start();
   }, [opacity]);
 
-  const openTour = (tour: DialTour) => {
+  const [tour, setTour] = useState<DialTour | undefined>(undefined);
+  const openTour = (opened: DialTour) => {
     props.scrollToTop();
-    props.onOpenTour(tour);
+    setTour(opened);
+  };
+  const closeTour = () => setTour(undefined);
+  const tourInputs = {
+    width,
+    height,
+    curTime: props.curTime,
+    compass: props.compass,
+    dashboardData,
+    timeZone,
+    settings,
+    compassActive: props.compassActive,
+    onClose: closeTour,
   };
 
   return (
@@ -85,6 +98,16 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
         onPress={props.onOpenDetail}
         testID="dial-press"
       >
+        {layers.weatherClock ? (
+          <WeatherClock
+            width={width}
+            height={height}
+            hourly={dashboardData.weather?.hourly}
+            timeZone={timeZone}
+            currentHour={props.curTime.hour}
+            units={settings}
+          />
+        ) : null}
         {layers.solunarRing && solunar ? (
           <SolunarRing
             width={width}
@@ -140,6 +163,8 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
         />
       ) : null}
       <ClockModeButton cloudActive={props.cloudActive} onPress={props.onSwitchCloud} />
+      {tour === 'HuntingClockTour' ? <HuntingClockTour {...tourInputs} /> : null}
+      {tour === 'WeatherClockTour' ? <WeatherClockTour {...tourInputs} /> : null}
     </Animated.View>
   );
 }

@@ -61,7 +61,7 @@ describe('dialLayers', () => {
       allOn,
       true,
       360,
-      ['timeHand', 'weatherClockHelp', 'clockModeButton'],
+      ['weatherClock', 'timeHand', 'weatherClockHelp', 'clockModeButton'],
     ],
     [
       'an unmeasured area',

@@ -1,4 +1,9 @@
-import type { DecodedDashboardRecord, DecodedMoonDayRecord, LegalHours } from '@/core';
+import type {
+  DecodedDashboardRecord,
+  DecodedMoonDayRecord,
+  LegalHours,
+  TemperatureUnit,
+} from '@/core';
 
 /** The settings the dial reads; a field missing from an older stored document counts as off. */
 export interface DialSettings {
@@ -9,6 +14,8 @@ export interface DialSettings {
   readonly showDirection?: boolean;
   readonly overwritePreset?: boolean;
   readonly is24Hours?: boolean;
+  readonly isMetric?: boolean;
+  readonly temperatureUnit?: TemperatureUnit | false;
   readonly legalHours?: LegalHours;
 }
 
@@ -27,6 +34,7 @@ export function dialDay(dashboardData: DecodedDashboardRecord): DecodedMoonDayRe
 
 /** Which layers and buttons the dial shows, bottom to top. */
 export interface DialLayers {
+  readonly weatherClock: boolean;
   readonly solunarRing: boolean;
   readonly timeHand: true;
   readonly hourRing: boolean;
@@ -52,6 +60,7 @@ export function dialLayers({
   const hasDay = dialDay(dashboardData) !== undefined;
   const measured = width !== 0;
   return {
+    weatherClock: cloudActive,
     solunarRing: huntingClock && settings.showSolunar === true && hasPeriods,
     timeHand: true,
     hourRing: huntingClock,
