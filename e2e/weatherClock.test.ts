@@ -1,7 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { artifactPath, withApp, type SessionOptions } from './harness';
+import { artifactPath, withApp } from './harness';
+
+type TestLocale = 'en-US' | 'de-DE';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const text = async (page: Page, testId: string) =>
@@ -20,7 +22,7 @@ async function weatherClockIsDrawn(page: Page): Promise<void> {
  * 120° (ESE). The precipitation of 0.4 mm falls at 12, 18, 0 and 6 o'clock.
  */
 const figures: Record<
-  SessionOptions['locale'],
+  TestLocale,
   { temperatures: [string, string]; speeds: [string, string]; directions: [string, string] }
 > = {
   'en-US': {
@@ -82,11 +84,7 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-async function walkTour(
-  page: Page,
-  locale: SessionOptions['locale'],
-  tour: keyof typeof tours,
-): Promise<void> {
+async function walkTour(page: Page, locale: TestLocale, tour: keyof typeof tours): Promise<void> {
   const expected = tours[tour][locale];
   await visible(page, 'tour-title').waitFor();
   // The overlay slides in on the real clock.

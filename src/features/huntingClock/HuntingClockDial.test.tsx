@@ -38,6 +38,13 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
 }
 
 describe('HuntingClockDial', () => {
+  test('the dial reads out its figures to a screen reader', () => {
+    dial();
+    expect(screen.getByTestId('dial-press').props.accessibilityLabel).toMatch(
+      /^Hunting clock\. Sunrise 08:00\. Sunset 16:00\./,
+    );
+  });
+
   test.each([
     ['dial-press', {}, ['detail']],
     ['hunting-clock-help', {}, ['scrollToTop']],

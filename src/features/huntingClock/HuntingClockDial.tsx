@@ -1,11 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { legalWindow, type DecodedDashboardRecord } from '@/core';
+import { effective24Hours } from '@/i18n';
+import { serverDirectionText, windSpeedText } from '@/features/weather';
 import { ClockModeButton } from './ClockModeButton';
 import { CompassButton } from './CompassButton';
 import { CompassRing } from './CompassRing';
 import { DialHelpButton } from './DialHelpButton';
 import { dialDay, dialLayers, type DialSettings } from './dialLayers';
+import { dialSummary } from './dialSummary';
 import { dialTimings } from './dialSizes';
 import type { DialTour } from './helpTourModel';
 import { HourRing } from './HourRing';
@@ -54,6 +57,20 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const day = dialDay(dashboardData);
   const { solunar } = dashboardData;
   const windDirectionDeg = dashboardData.weather?.windDirectionDeg;
+  const summary = useMemo(() => {
+    const { weather } = dashboardData;
+    return dialSummary({
+      day,
+      major: solunar?.mayor ?? [],
+      minor: solunar?.minor ?? [],
+      wind: weather && {
+        direction: serverDirectionText(weather),
+        speed: windSpeedText(weather.windSpeed, settings),
+      },
+      timeZone,
+      is24Hours: effective24Hours(settings),
+    });
+  }, [dashboardData, day, solunar, settings, timeZone]);
   const legal = settings.legalHours;
   const legalDay = useMemo(
     () => (day && legal ? legalWindow(day, legal) : undefined),
@@ -96,6 +113,8 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
           pressed && !props.cloudActive ? styles.pressed : null,
         ]}
         onPress={props.onOpenDetail}
+        accessibilityRole="button"
+        accessibilityLabel={summary}
         testID="dial-press"
       >
         {layers.weatherClock ? (
