@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
+import { NoticeHost } from '@/ui';
 import { colors } from '@/ui/theme';
 
 const theme: Theme = {
@@ -33,6 +34,7 @@ export function Root({ store, drawerWidth }: RootProps): React.JSX.Element {
             <StatusBar style="light" />
             <RouteTree drawerWidth={drawerWidth} />
           </NavigationContainer>
+          <NoticeHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
