@@ -1,11 +1,7 @@
+import type { PlaceSuggestion } from '../../../contract/records.ts';
 import { matchedName, type City, type CityIndex } from './cityIndex.ts';
 
-export interface Suggestion {
-  readonly label: string;
-  readonly lat: number;
-  readonly lon: number;
-  readonly timeZone: string;
-}
+export type Suggestion = PlaceSuggestion;
 
 export const MAX_SUGGESTIONS = 10;
 export const MIN_TERM_LENGTH = 2;
