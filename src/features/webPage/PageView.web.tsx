@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { isTrustedFrameMessage } from './frameMessage';
 import type { PageViewProps } from './pageViewProps';
 
 export type { PageViewProps } from './pageViewProps';
@@ -10,9 +11,9 @@ export function PageView({ url, trustedOrigin, onMessage }: PageViewProps): Reac
   latest.current = onMessage;
   useEffect(() => {
     const received = (event: MessageEvent) => {
-      if (event.origin !== trustedOrigin) return;
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      latest.current(event.data);
+      if (isTrustedFrameMessage(event, trustedOrigin, frame.current?.contentWindow)) {
+        latest.current(event.data);
+      }
     };
     window.addEventListener('message', received);
     return () => window.removeEventListener('message', received);
