@@ -16,6 +16,10 @@ export interface AppSession {
   readonly page: Page;
   readonly context: BrowserContext;
   readonly baseUrl: string;
+  /** The server's data folder, for its command line (`feedback list`). */
+  readonly dataDir: string;
+  /** Stops the data server while the page stays open, as a lost connection would. */
+  readonly stopServer: () => Promise<void>;
 }
 
 export interface SessionOptions {
@@ -42,6 +46,11 @@ export async function withApp(
   const weather = await startFakeOpenMeteo({ now: fixedNow });
   let browser: Browser | undefined;
   let app: Awaited<ReturnType<typeof buildApp>> | undefined;
+  const stopServer = async () => {
+    const running = app;
+    app = undefined;
+    await running?.close();
+  };
   try {
     app = await buildApp(
       configFromEnv({
@@ -76,11 +85,11 @@ export async function withApp(
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.clock.install({ time: new Date(fixedNow) });
     await page.goto(baseUrl);
-    await scenario({ page, context, baseUrl });
+    await scenario({ page, context, baseUrl, dataDir, stopServer });
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
   } finally {
     await browser?.close();
-    await app?.close();
+    await stopServer();
     await weather.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
