@@ -13,7 +13,7 @@ async function waitForTitles(page: Page, expected: string[]): Promise<void> {
   await page.waitForFunction(
     (titles) =>
       JSON.stringify(
-        [...document.querySelectorAll('[data-testid="place-row-title"]')].map((n) =>
+        Array.from(document.querySelectorAll('[data-testid="place-row-title"]'), (n) =>
           (n as HTMLElement).innerText.trim(),
         ),
       ) === JSON.stringify(titles),
