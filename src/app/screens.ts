@@ -3,11 +3,15 @@ import { EmptyScreen } from './EmptyScreen';
 import { DashboardPager } from '@/features/dashboard';
 import { CustomizeViewScreen } from '@/features/customizeView';
 import { FeedbackScreen } from '@/features/feedback';
-import { PlacesScreen } from '@/features/places';
 import { SettingsScreen } from '@/features/settings';
 import { SideMenu as SideMenuContent } from '@/features/sideMenu';
 import { WebPageScreen } from '@/features/webPage';
+import { lazyScreen } from './lazyScreen';
+import { loadPlacesScreen } from './loadPlacesScreen';
 import type { ScreenParamList } from './routes';
+
+// Opened seldom and heavy with its sortable list, so the web's first start goes without it.
+const PlacesScreen = lazyScreen(loadPlacesScreen);
 
 /** What each route draws; a screen that gets built replaces its placeholder here and nowhere else. */
 export const screens = {
