@@ -77,6 +77,8 @@ for (const [locale, munichLabel, tokyoLabel, tokyoDetail] of sessions) {
       await visible(page, 'place-search-short').waitFor();
       await visible(page, 'place-search-input').fill('munchen');
       await visible(page, 'place-suggestion').first().waitFor();
+      // Past the dialog's slide-in.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: artifactPath(`place-search-${locale}.png`) });
       await visible(page, 'place-search-input').fill('xqzxq');
       await visible(page, 'place-search-none').waitFor();

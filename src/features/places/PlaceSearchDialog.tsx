@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     // The bar itself marks where the text goes; the browser's focus ring would box it twice.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   message: { color: colors.secondaryText, fontSize: 15, marginHorizontal: 24, marginVertical: 12 },
