@@ -23,6 +23,10 @@ export interface AppSession {
   readonly baseUrl: string;
   /** The map's tile source on loopback. */
   readonly tiles: FakeTiles;
+  /** The server's data folder, for its command line (`feedback list`). */
+  readonly dataDir: string;
+  /** Stops the data server while the page stays open, as a lost connection would. */
+  readonly stopServer: () => Promise<void>;
 }
 
 export interface SessionOptions {
@@ -57,6 +61,11 @@ export async function withApp(
   }
   let browser: Browser | undefined;
   let app: Awaited<ReturnType<typeof buildApp>> | undefined;
+  const stopServer = async () => {
+    const running = app;
+    app = undefined;
+    await running?.close();
+  };
   try {
     app = await buildApp(
       configFromEnv({
@@ -94,11 +103,11 @@ export async function withApp(
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.clock.install({ time: new Date(fixedNow) });
     await page.goto(baseUrl);
-    await scenario({ page, context, baseUrl, tiles });
+    await scenario({ page, context, baseUrl, tiles, dataDir, stopServer });
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
   } finally {
     await browser?.close();
-    await app?.close();
+    await stopServer();
     await weather.close();
     await tiles.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -9,6 +9,7 @@ import type { Store } from 'redux';
 import type { LayoutDirection } from '@/platform';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
+import { NoticeHost } from '@/ui';
 import { colors } from '@/ui/theme';
 import { APP_NAME } from './appName';
 
@@ -44,6 +45,7 @@ export function Root({ store, drawerWidth, direction = 'ltr' }: RootProps): Reac
             <StatusBar style="light" />
             <RouteTree drawerWidth={drawerWidth} />
           </NavigationContainer>
+          <NoticeHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

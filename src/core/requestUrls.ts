@@ -45,3 +45,8 @@ export function moonDetailDate(day: Date): string {
 export function faqUrl(base: string, keys: string): string {
   return `${base}/vh2.0/static_sites/faq.php?key=${keys}`;
 }
+
+/** Place suggestions for a typed text, labelled in the display language. */
+export function placeSearchUrl(base: string, term: string, language: string): string {
+  return `${base}/vh2.0/api/app_autocomplete.php?term=${encodeURIComponent(term)}&language=${encodeURIComponent(language)}`;
+}

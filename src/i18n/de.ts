@@ -130,6 +130,8 @@ export const de: TextTable = {
     datenschutz: 'Datenschutz',
     rechtliches: 'Rechtliches',
     einstellungen: 'Einstellungen',
+    link_kopiert: 'Link kopiert',
+    link_nicht_kopiert: 'Der Link konnte nicht kopiert werden.',
   },
   map: {
     standard: 'Standard',
@@ -152,6 +154,14 @@ export const de: TextTable = {
     datenschutzbestimmungen: 'Datenschutzbestimmungen',
     abschicken: 'ABSCHICKEN',
     zur_kenntnis_genommen: `zur Kenntnis genommen und willige ein, dass die von mir angegebenen Daten zur Beantwortung meiner Anfrage elektronisch erhoben, gespeichert und verarbeitet werden. Diese Einwilligung kann ich jederzeit per E-Mail an ${infoAddress} widerrufen.`,
+    senden_fehlgeschlagen:
+      'Senden fehlgeschlagen. Ihre Nachricht ist noch da; bitte versuchen Sie es erneut.',
+  },
+  placeSearch: {
+    mindestens_zwei_zeichen: 'Geben Sie mindestens zwei Buchstaben des Ortsnamens ein.',
+    kein_ort_gefunden: 'Kein Ort gefunden.',
+    server_nicht_erreichbar:
+      'Der Server ist nicht erreichbar. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
   },
   jagdzeit: {
     gesetzliche_jagdzeit: 'Gesetzliche Jagdzeit',

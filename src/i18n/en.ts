@@ -130,6 +130,8 @@ export const en = {
     datenschutz: 'Data privacy',
     rechtliches: 'Legal matters',
     einstellungen: 'Settings',
+    link_kopiert: 'Link copied',
+    link_nicht_kopiert: 'The link could not be copied.',
   },
   map: {
     standard: 'Standard',
@@ -152,6 +154,12 @@ export const en = {
     datenschutzbestimmungen: 'data protection regulations.',
     abschicken: 'SEND',
     zur_kenntnis_genommen: `I agree that the data I have entered is collected, stored and processed electronically in order to answer my enquiry. I can withdraw this consent at any time by e-mail to ${infoAddress}.`,
+    senden_fehlgeschlagen: 'Sending failed. Your message is still here; please try again.',
+  },
+  placeSearch: {
+    mindestens_zwei_zeichen: 'Type at least two letters of the place’s name.',
+    kein_ort_gefunden: 'No place found.',
+    server_nicht_erreichbar: 'The server cannot be reached. Check the connection and try again.',
   },
   jagdzeit: {
     gesetzliche_jagdzeit: 'Legal hunting hours',

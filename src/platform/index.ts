@@ -7,7 +7,7 @@ export { applyLayoutDirection, type LayoutDirection } from './layoutDirection';
 export { isAllowedUrl, openUrl, type OpenUrl } from './openUrl';
 export { position, type PositionFix, type PositionRequest, type PositionService } from './position';
 export { fetchJson, serverBase, type FetchJson } from './dataServer';
-export { share, type ShareService } from './share';
+export { share, type ShareContent, type ShareOutcome, type ShareService } from './share';
 export { storage, type KeyValueStorage } from './storage';
 export { timeZoneOf } from './timeZoneLookup';
 export { webApp, type WebApp } from './webApp';

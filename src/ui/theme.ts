@@ -131,6 +131,20 @@ export const colors = {
   mapSpinner: palette.white,
   ownPosition: palette.white,
   ownPositionRing: palette.orange,
+
+  sideMenu: palette.ink,
+  menuRule: withAlpha(palette.white, 0.12),
+  menuFootText: palette.silver,
+  searchBar: withAlpha(palette.white, 0.12),
+  listRule: withAlpha(palette.white, 0.15),
+  secondaryText: palette.silver,
+  switchOn: palette.yellow,
+  switchOff: palette.dim,
+  switchThumb: palette.white,
+  /** A place row while it is dragged. */
+  draggedRow: palette.slate,
+  noticeBackground: withAlpha(palette.charcoal, 0.95),
+  pageBackground: palette.forest,
 } as const;
 
 /** Moonlight by level, from none (1) to full (5). */
