@@ -3,7 +3,7 @@ export { apiMiddleware } from './apiMiddleware';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
 export { reducer } from './reducer';
-export { moonDetailDate } from './requestUrls';
+export { faqUrl, moonDetailDate } from './requestUrls';
 export * from './selectors';
 export * from './services';
 export * from './settings';

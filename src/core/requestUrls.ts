@@ -40,3 +40,8 @@ export function moonDetailUrl(base: string, lat: number, lng: number, date?: str
 export function moonDetailDate(day: Date): string {
   return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
+
+/** The FAQ page of the server's help texts with the given keys ("3", "5,6"). */
+export function faqUrl(base: string, keys: string): string {
+  return `${base}/vh2.0/static_sites/faq.php?key=${keys}`;
+}

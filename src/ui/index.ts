@@ -1,10 +1,12 @@
 export { DetailsButton } from './DetailsButton';
+export { DetailTabScroller } from './DetailTabScroller';
 export { LoadingDots } from './LoadingDots';
 export { Picture } from './Picture';
 export { HeaderButton, ScreenHeader } from './ScreenHeader';
 export { SectionFrame } from './SectionFrame';
 export { Text, TextInput } from './Text';
 export { BackArrowIcon } from './icons/BackArrowIcon';
+export { ChevronIcon } from './icons/ChevronIcon';
 export { CloseIcon } from './icons/CloseIcon';
 export { EyeIcon } from './icons/EyeIcon';
 export { ListIcon } from './icons/ListIcon';

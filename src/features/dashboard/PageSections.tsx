@@ -1,6 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { DashboardRecord, LocationIndex, LocationRecord, SettingsDocument } from '@/core';
+import {
+  faqUrl,
+  type DashboardRecord,
+  type LocationIndex,
+  type LocationRecord,
+  type SettingsDocument,
+} from '@/core';
 import { navigate } from '@/app/navigation';
 import { HuntingLightSection } from '@/features/huntingLight';
 import { SolunarOutlook } from '@/features/solunar';
@@ -10,7 +16,7 @@ import type { TabMenuParams } from '@/app/routes';
 import { serverBase } from '@/platform';
 import { strings } from '@/i18n';
 import { SectionFrame } from '@/ui';
-import { faqUrl, sectionSlots, type SectionName, type SectionSwitches } from './pageModel';
+import { sectionSlots, type SectionName, type SectionSwitches } from './pageModel';
 import { pageLayout } from './dashboardLayout';
 
 export interface SectionContentProps {

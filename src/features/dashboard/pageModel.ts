@@ -126,7 +126,3 @@ export function sectionSlots(
   ];
   return slots.filter((slot): slot is SectionSlot => slot !== false);
 }
-
-export function faqUrl(serverBase: string, keys: string): string {
-  return `${serverBase}/vh2.0/static_sites/faq.php?key=${keys}`;
-}
