@@ -1,2 +1,3 @@
 export { CurrentWeather } from './CurrentWeather';
 export { ForecastList } from './ForecastList';
+export { WeatherDetailTab } from './WeatherDetailTab';
