@@ -1,1 +1,3 @@
 export { HuntingLightSection } from './HuntingLightSection';
+export { MoonDayPage } from './MoonDayPage';
+export { moonDayPageModel, nextMoons, type NextMoons } from './moonDayPageModel';

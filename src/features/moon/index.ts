@@ -16,3 +16,5 @@ export {
   type MoonLightCellModel,
   type MoonPicture,
 } from './moonImages';
+export { LightPictureView } from './LightCellView';
+export { MoonBrightnessTable } from './MoonBrightnessTable';
