@@ -31,6 +31,8 @@ export const DayPager = forwardRef<DayPagerHandle, DayPagerProps>(function DayPa
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(props.initialPage);
   const shownRef = useRef(shown);
+  // While a move of our own is under way, the offsets it passes through are not the user's.
+  const movingTo = useRef<number | undefined>(undefined);
 
   const show = (page: number) => {
     if (page === shownRef.current) return;
@@ -42,6 +44,8 @@ export const DayPager = forwardRef<DayPagerHandle, DayPagerProps>(function DayPa
   useImperativeHandle(ref, () => ({
     goTo(wanted, animated) {
       const page = Math.min(Math.max(wanted, 0), count - 1);
+      if (page === shownRef.current) return;
+      if (width > 0) movingTo.current = page;
       scroll.current?.scrollTo({ x: page * width, animated });
       show(page);
     },
@@ -59,6 +63,10 @@ export const DayPager = forwardRef<DayPagerHandle, DayPagerProps>(function DayPa
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = restingPage(event.nativeEvent.contentOffset.x, width, count);
+    if (movingTo.current !== undefined) {
+      if (page === movingTo.current) movingTo.current = undefined;
+      return;
+    }
     if (page !== undefined) show(page);
   };
 
