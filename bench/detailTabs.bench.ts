@@ -19,7 +19,7 @@ const PAGES = 30;
 const webDir = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
-interface Marks {
+interface TabMarks {
   dashboardDial?: number;
   pressed?: number;
   tabDial?: number;
@@ -27,7 +27,7 @@ interface Marks {
 
 declare global {
   interface Window {
-    benchMarks: Marks;
+    tabMarks: TabMarks;
   }
 }
 
@@ -43,7 +43,7 @@ async function pageChange(page: Page, to: number): Promise<{ ms: number; built: 
         const frame = (p: number) =>
           pager.querySelector(`[data-testid="clock-pager-frame-${p}"]`) as HTMLElement;
         const built = () =>
-          [...pager.querySelectorAll('[data-testid^="clock-pager-frame-"]')].filter(
+          Array.from(pager.querySelectorAll('[data-testid^="clock-pager-frame-"]')).filter(
             (f) => f.childElementCount > 0,
           ).length;
         // The neighbour the move brings in; on the last page, the page itself.
@@ -103,8 +103,8 @@ async function main(): Promise<void> {
       await page.addInitScript({ content: 'window.__name = (f) => f;' });
       await page.addInitScript(
         ({ dashboardDial, tabDial }) => {
-          window.benchMarks = {};
-          const marks = window.benchMarks;
+          window.tabMarks = {};
+          const marks = window.tabMarks;
           addEventListener('pointerdown', () => (marks.pressed ??= performance.now()), true);
           new MutationObserver(() => {
             const now = performance.now();
@@ -119,10 +119,10 @@ async function main(): Promise<void> {
         { dashboardDial: DASHBOARD_DIAL, tabDial: TAB_DIAL },
       );
       await page.goto(baseUrl);
-      await page.waitForFunction(() => window.benchMarks.dashboardDial !== undefined);
+      await page.waitForFunction(() => window.tabMarks.dashboardDial !== undefined);
       await page.locator('[data-testid="dial-press"]').click();
-      await page.waitForFunction(() => window.benchMarks.tabDial !== undefined);
-      const marks = await page.evaluate(() => window.benchMarks);
+      await page.waitForFunction(() => window.tabMarks.tabDial !== undefined);
+      const marks = await page.evaluate(() => window.tabMarks);
       if (run > 0) {
         const open = marks.tabDial! - marks.pressed!;
         opens.push(open);
