@@ -33,7 +33,7 @@ async function pressDetails(page: Page, section: string, label: string): Promise
 
 async function back(page: Page): Promise<void> {
   await visible(page, 'header-back').click();
-  await visible(page, 'dashboard').waitFor();
+  await page.locator('[data-testid="detail-tab-menu"]').waitFor({ state: 'detached' });
   await settle(page);
 }
 
@@ -94,14 +94,15 @@ for (const locale of locales) {
       await page.screenshot({ path: artifactPath(`detail-hunting-clock-${locale}.png`) });
       await back(page);
 
-      await scrollDashboardTo(page, 500);
-      await scrollDashboardTo(page, 1000);
       const tabs = [
         ['forecast', 'weather-detail-days', t.all.wetter_, 'weather'],
         ['huntingLight', 'moon-brightness-1', t.all.buechsenlicht_, 'hunting-light'],
         ['solunar', 'solunar-detail-scroll', t.all.solunar_zeiten_, 'solunar'],
       ] as const;
       for (const [section, shown, title, name] of tabs) {
+        // The sections come as the page scrolls down, and a new screen may leave it at its top.
+        await scrollDashboardTo(page, 500);
+        await scrollDashboardTo(page, 1000);
         await pressDetails(page, section, t.dashboard.details);
         await visible(page, shown).waitFor();
         await settle(page, 1000);
