@@ -111,6 +111,8 @@ for (const locale of locales) {
         await back(page);
       }
 
+      await scrollDashboardTo(page, 500);
+      await scrollDashboardTo(page, 1000);
       await pressDetails(page, 'forecast', t.dashboard.details);
       await visible(page, 'detail-tab-5').click();
       await visible(page, 'map-tab-slot').waitFor();
