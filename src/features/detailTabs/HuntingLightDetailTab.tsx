@@ -2,8 +2,12 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { faqUrl } from '@/core';
 import { navigate } from '@/app/navigation';
-import { MoonDayPage, moonDayPageModel, nextMoons } from '@/features/huntingLight';
-import { MoonBrightnessTable } from '@/features/moon';
+import {
+  MoonBrightnessTable,
+  MoonDayPage,
+  moonDayPageModel,
+  nextMoons,
+} from '@/features/huntingLight';
 import { serverBase } from '@/platform';
 import { DetailTabScroller } from '@/ui';
 import { DayNavigator } from './DayNavigator';

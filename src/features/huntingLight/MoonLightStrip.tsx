@@ -7,7 +7,8 @@ import {
   type MoonLightStripModel,
   moonLightCellHeight,
 } from './huntingLightModel';
-import { cloudPicture, LightPictureView, moonPictureSize } from '@/features/moon';
+import { cloudPicture, moonPictureSize } from '@/features/moon';
+import { LightPictureView } from './LightCellView';
 import { Illumination } from './Illumination';
 
 export function MoonLightStrip({ model }: { model: MoonLightStripModel }) {

@@ -16,5 +16,3 @@ export {
   type MoonLightCellModel,
   type MoonPicture,
 } from './moonImages';
-export { LightPictureView } from './LightCellView';
-export { MoonBrightnessTable } from './MoonBrightnessTable';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture, Text } from '@/ui';
 import { colors } from '@/ui/theme';
-import { cloudPicture, lightDash, type LightPicture } from './moonImages';
+import { cloudPicture, lightDash, type LightPicture } from '@/features/moon';
 import type { LightCell } from './moonBrightnessTableModel';
 
 const CLOUD_ROOM = 50.5;

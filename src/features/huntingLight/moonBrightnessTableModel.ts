@@ -17,7 +17,7 @@ import {
   type IlluminationLabel,
   type MoonLightCellModel,
   type MoonPicture,
-} from './moonImages';
+} from '@/features/moon';
 
 /** 1 is the compact table; 10, 20 and 30 the days of the expanded one. */
 export type Shorter = 1 | 10 | 20 | 30;
