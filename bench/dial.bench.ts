@@ -1,6 +1,7 @@
 // Cost of computing every primitive the hunting clock draws for one minute tick: all layers
 // and rings of a full Berlin day, rebuilt from the record as if nothing were remembered.
 import { performance } from 'node:perf_hooks';
+import { decodeDashboardRecord } from '@/core/decode';
 import type { DashboardRecord } from '@/core/records';
 import { compassRingModel } from '@/features/huntingClock/compassRingModel';
 import { dialDay, dialLayers, type DialSettings } from '@/features/huntingClock/dialLayers';
@@ -60,8 +61,15 @@ const settings: DialSettings = {
 };
 
 function tick(minuteOfDay: number): number {
-  const layers = dialLayers({ width: WIDTH, dashboardData: record, settings, cloudActive: false });
-  const day = dialDay(record);
+  // The page decodes its stored answer on every draw; after the first it is remembered.
+  const dashboard = decodeDashboardRecord(record);
+  const layers = dialLayers({
+    width: WIDTH,
+    dashboardData: dashboard,
+    settings,
+    cloudActive: false,
+  });
+  const day = dialDay(dashboard);
   const curTime = { hour: Math.floor(minuteOfDay / 60) % 24, minute: minuteOfDay % 60 };
   const inputs = { width: WIDTH, height: HEIGHT, timeZone: ZONE, help: false };
   const drawn = [
@@ -69,11 +77,13 @@ function tick(minuteOfDay: number): number {
     timeHandModel(WIDTH, HEIGHT, curTime, false).angle,
     layers.sunRing ? sunRingModel({ ...inputs, day }).arcs.length : 0,
     layers.moonRing ? moonRingModel({ ...inputs, day }).segments.length : 0,
-    layers.solunarRing ? solunarRingModel({ ...inputs, solunar: record.solunar }).wedges.length : 0,
+    layers.solunarRing
+      ? solunarRingModel({ ...inputs, solunar: dashboard.solunar }).wedges.length
+      : 0,
     compassRingModel({
       width: WIDTH,
       height: HEIGHT,
-      windDirectionDeg: record.weather?.windDirectionDeg,
+      windDirectionDeg: dashboard.weather?.windDirectionDeg,
       showCompass: true,
       showDirection: true,
       compassActive: false,

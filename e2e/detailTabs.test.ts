@@ -77,7 +77,7 @@ async function pullToRefresh(page: Page, scrollTestId: string): Promise<void> {
   await settle(page, 600);
 }
 
-const locales: SessionOptions['locale'][] = ['en-US', 'de-DE'];
+const locales = ['en-US', 'de-DE'] as const satisfies readonly SessionOptions['locale'][];
 
 for (const locale of locales) {
   const t = texts[locale];
@@ -115,7 +115,7 @@ for (const locale of locales) {
       await scrollDashboardTo(page, 1000);
       await pressDetails(page, 'forecast', t.dashboard.details);
       await visible(page, 'detail-tab-5').click();
-      await visible(page, 'map-tab-slot').waitFor();
+      await visible(page, 'rescue-point-map').waitFor();
       assert.equal(await headerTitle(page), t.all.karte_);
       assert.equal(await visible(page, 'screen-header-underline').count(), 0);
     });

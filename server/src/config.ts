@@ -1,4 +1,6 @@
 import { resolve } from 'node:path';
+import type { Operator } from './pages/pageTexts.ts';
+import { mapConfigFromEnv, type MapConfig } from './map/mapConfig.ts';
 
 export interface ServerConfig {
   readonly port: number;
@@ -12,7 +14,9 @@ export interface ServerConfig {
   /** Pino level of the request log; silent unless asked for. */
   readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
-  readonly operator: { readonly name: string; readonly address: string; readonly email: string };
+  readonly operator: Operator;
+  /** Where the map's tiles come from. */
+  readonly map: MapConfig;
 }
 
 /** Reads the server's settings from the environment, each with its default. */
@@ -42,5 +46,6 @@ export function configFromEnv(
       address: env.VARNHOLT_OPERATOR_ADDRESS || 'No address configured (VARNHOLT_OPERATOR_ADDRESS)',
       email: env.VARNHOLT_OPERATOR_EMAIL ?? '',
     },
+    map: mapConfigFromEnv(env),
   };
 }

@@ -29,7 +29,7 @@ test('opened on the map with the place as title: no bar; the map button names th
   expect(title()).toHaveTextContent('Hochsitz');
   expect(underlined()).toBe(false);
   expect(selectedTabs()).toEqual([5]);
-  expect(screen.getByTestId('map-tab-slot')).toBeOnTheScreen();
+  expect(screen.getByTestId('detail-tab-area-5')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('detail-tab-5'));
   expect(title()).toHaveTextContent('MAP');

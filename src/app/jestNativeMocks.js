@@ -11,3 +11,20 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// MapLibre Native draws in native views; in Jest the map is a plain view holding its markers.
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Plain = (props) => React.createElement(View, props);
+  return {
+    Map: Plain,
+    Camera: () => null,
+    Marker: ({ children }) => children,
+    OfflineManager: {
+      setMaximumAmbientCacheSize: async () => {},
+      getPacks: async () => [],
+      createPack: async () => ({}),
+      deletePack: async () => {},
+    },
+  };
+});

@@ -1,9 +1,12 @@
 export * from './actions';
+export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
+export * from './decode';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
 export { reducer } from './reducer';
 export { faqUrl, moonDetailDate } from './requestUrls';
+export { coordinateText } from './requestUrls';
 export * from './selectors';
 export * from './services';
 export * from './settings';

@@ -136,6 +136,8 @@ export const de: TextTable = {
     satellit: 'Satellit',
     hybrid: 'Hybrid',
     gelaende: 'Gelände',
+    kartentypen: 'Kartentypen',
+    meine_position: 'Auf meine Position zentrieren',
   },
   feedback: {
     feedback: 'FEEDBACK',
@@ -150,5 +152,21 @@ export const de: TextTable = {
     datenschutzbestimmungen: 'Datenschutzbestimmungen',
     abschicken: 'ABSCHICKEN',
     zur_kenntnis_genommen: `zur Kenntnis genommen und willige ein, dass die von mir angegebenen Daten zur Beantwortung meiner Anfrage elektronisch erhoben, gespeichert und verarbeitet werden. Diese Einwilligung kann ich jederzeit per E-Mail an ${infoAddress} widerrufen.`,
+  },
+  jagdzeit: {
+    gesetzliche_jagdzeit: 'Gesetzliche Jagdzeit',
+    aus: 'aus',
+    deutschland: 'Deutschland (1,5 h)',
+    dreissig_minuten: '30 Minuten',
+    eine_stunde: '1 Stunde',
+    eigene: 'eigene',
+    erlaubt: 'Erlaubt:',
+  },
+  vorlesen: {
+    sonnenaufgang: 'Sonnenaufgang',
+    sonnenuntergang: 'Sonnenuntergang',
+    hauptzeiten: 'Hauptzeiten',
+    nebenzeiten: 'Nebenzeiten',
+    bis: 'bis',
   },
 };

@@ -136,6 +136,8 @@ export const en = {
     satellit: 'Satellite',
     hybrid: 'Hybrid',
     gelaende: 'Terrain',
+    kartentypen: 'Map types',
+    meine_position: 'Centre on my position',
   },
   feedback: {
     feedback: 'FEEDBACK',
@@ -150,6 +152,22 @@ export const en = {
     datenschutzbestimmungen: 'data protection regulations.',
     abschicken: 'SEND',
     zur_kenntnis_genommen: `I agree that the data I have entered is collected, stored and processed electronically in order to answer my enquiry. I can withdraw this consent at any time by e-mail to ${infoAddress}.`,
+  },
+  jagdzeit: {
+    gesetzliche_jagdzeit: 'Legal hunting hours',
+    aus: 'off',
+    deutschland: 'Germany (1.5 h)',
+    dreissig_minuten: '30 minutes',
+    eine_stunde: '1 hour',
+    eigene: 'custom',
+    erlaubt: 'Legal:',
+  },
+  vorlesen: {
+    sonnenaufgang: 'Sunrise',
+    sonnenuntergang: 'Sunset',
+    hauptzeiten: 'Major periods',
+    nebenzeiten: 'Minor periods',
+    bis: 'to',
   },
 };
 

@@ -21,6 +21,7 @@ const palette = {
   silver: '#B1B1B1',
   dusk: '#7F592E',
   daylight: '#FFB35C',
+  lime: '#9BE15D',
 } as const;
 
 /** `rgba()` of a palette colour written as `#RRGGBB`. */
@@ -53,6 +54,8 @@ export const colors = {
   diagonal: palette.ash,
   /** The present moment on every clock and chart. */
   presentTime: palette.green,
+  /** The ring of the legal hunting hours. */
+  legalHours: palette.lime,
 
   /** Dots of the pages not shown, and the plus and list buttons. */
   idle: palette.silver,
@@ -101,6 +104,20 @@ export const colors = {
   tabBar: palette.ink,
   /** The shown tab's button. */
   activeTab: palette.yellow,
+
+  /** Rescue point clusters on the map. */
+  cluster: palette.green,
+  clusterBorder: palette.white,
+  clusterText: palette.white,
+  /** The map's light buttons and menu, and the wind badge. */
+  mapButton: withAlpha(palette.white, 0.85),
+  mapButtonIcon: palette.ink,
+  windBadge: withAlpha(palette.white, 0.7),
+  windBadgeText: palette.dim,
+  mapPanel: 'rgb(20, 20, 20)',
+  mapSpinner: palette.white,
+  ownPosition: palette.white,
+  ownPositionRing: palette.orange,
 } as const;
 
 /** Moonlight by level, from none (1) to full (5). */

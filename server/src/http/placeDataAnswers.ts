@@ -2,15 +2,13 @@ import type {
   DashboardRecord,
   MoonDetailRecord,
   WeatherDetailRecord,
-} from '../../../src/core/records.ts';
-import type { Place } from '../astro/dayRecord.ts';
+} from '../../../contract/records.ts';
 import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
 import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
-import { clockFrom, type Clock } from '../clock.ts';
-import type { ServerConfig } from '../config.ts';
+import type { Clock } from '../clock.ts';
+import type { Place } from '../place.ts';
 import { TtlCache } from '../weather/cache.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
-import { openMeteoProvider } from '../weather/openMeteo.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
 
@@ -33,11 +31,15 @@ function rounded(degrees: number): number {
   return Math.round(degrees * 100) / 100;
 }
 
+/** The address of a place's map picture, or undefined while none can be made. */
+export type MapLinkOf = (lat: number, lng: number) => Promise<string | undefined>;
+
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
   readonly clock: Clock;
+  readonly mapLink?: MapLinkOf;
 }): PlaceDataAnswers {
-  const { weather, clock } = options;
+  const { weather, clock, mapLink = async () => undefined } = options;
   const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
   const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
 
@@ -45,23 +47,21 @@ export function placeDataAnswers(options: {
   async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {
     const key = `${place.latitude},${place.longitude},${place.zone},${today}`;
     try {
-      return await forecasts.get(key, () =>
-        weather.forecast({
-          latitude: place.latitude,
-          longitude: place.longitude,
-          zone: place.zone,
-        }),
-      );
+      return await forecasts.get(key, () => weather.forecast(place));
     } catch {
       return undefined;
     }
   }
 
   async function dashboard(place: Place, now: Date, today: string): Promise<Answer> {
-    const forecast = await forecastOf(place, today);
+    const [forecast, link] = await Promise.all([
+      forecastOf(place, today),
+      mapLink(place.latitude, place.longitude),
+    ]);
     const record: DashboardRecord = {
       ...(forecast && { weather: dashboardWeather(forecast, now, place.zone) }),
       ...dashboardAstronomy(place, now),
+      ...(link && { mapLink: link }),
     };
     return { status: 200, json: JSON.stringify(record), complete: forecast !== undefined };
   }
@@ -113,12 +113,4 @@ export function placeDataAnswers(options: {
       return answers.get(key, load, (a) => a.complete);
     },
   };
-}
-
-/** The answers as the server's settings configure them. */
-export function placeDataAnswersFrom(config: ServerConfig): PlaceDataAnswers {
-  return placeDataAnswers({
-    weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
-    clock: clockFrom(config.fixedNow),
-  });
 }

@@ -35,6 +35,17 @@ export interface RescueStore {
   count(): number;
 }
 
+// The R*Tree keeps 32-bit bounds rounded outwards, so the exact test runs on the table's own values.
+const FROM_AREA = `FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
+    WHERE a.max_lat >= ? AND a.min_lat <= ? AND a.max_lng >= ? AND a.min_lng <= ?
+      AND p.lat BETWEEN ? AND ? AND p.lng BETWEEN ? AND ?`;
+
+type AreaArgs = [number, number, number, number, number, number, number, number];
+
+function areaArgs(a: Area): AreaArgs {
+  return [a.minLat, a.maxLat, a.minLng, a.maxLng, a.minLat, a.maxLat, a.minLng, a.maxLng];
+}
+
 export function openRescueStore(db: Db): RescueStore {
   db.exec(`
     CREATE TABLE IF NOT EXISTS rescue_points (
@@ -59,40 +70,19 @@ export function openRescueStore(db: Db): RescueStore {
   const place = db.prepare<[number | bigint, number, number, number, number]>(
     'INSERT OR REPLACE INTO rescue_points_area (rowid, min_lat, max_lat, min_lng, max_lng) VALUES (?, ?, ?, ?, ?)',
   );
-  // The R*Tree keeps 32-bit bounds rounded outwards, so the exact test runs on the table's own values.
-  const within = db.prepare<
-    [number, number, number, number, number, number, number, number],
-    RescuePoint
-  >(`
+  const within = db.prepare<AreaArgs, RescuePoint>(`
     SELECT p.id, p.name, p.description, p.lat, p.lng
-    FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
-    WHERE a.max_lat >= ? AND a.min_lat <= ? AND a.max_lng >= ? AND a.min_lng <= ?
-      AND p.lat BETWEEN ? AND ? AND p.lng BETWEEN ? AND ?
+    ${FROM_AREA}
     ORDER BY p.rowid`);
   // Grouped inside SQLite: a whole country's points become a few hundred rows. With count 1 the
   // bare columns are those of the one point.
   const cells = db.prepare<
-    [
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-    ],
+    [number, number, number, number, ...AreaArgs],
     { x: number; y: number; count: number; cLat: number; cLng: number } & RescuePoint
   >(`
     SELECT min(CAST((p.lng + 180) / ? AS INTEGER), ?) AS x, min(CAST((p.lat + 90) / ? AS INTEGER), ?) AS y,
       count(*) AS count, avg(p.lat) AS cLat, avg(p.lng) AS cLng, p.id, p.name, p.description, p.lat, p.lng
-    FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
-    WHERE a.max_lat >= ? AND a.min_lat <= ? AND a.max_lng >= ? AND a.min_lng <= ?
-      AND p.lat BETWEEN ? AND ? AND p.lng BETWEEN ? AND ?
+    ${FROM_AREA}
     GROUP BY x, y`);
   const total = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM rescue_points');
 
@@ -124,8 +114,7 @@ export function openRescueStore(db: Db): RescueStore {
 
   return {
     importPoints: (points) => importAll(points),
-    inArea: (a) =>
-      within.all(a.minLat, a.maxLat, a.minLng, a.maxLng, a.minLat, a.maxLat, a.minLng, a.maxLng),
+    inArea: (a) => within.all(...areaArgs(a)),
     cellsInArea: (a, cell) =>
       cells
         .all(
@@ -133,16 +122,7 @@ export function openRescueStore(db: Db): RescueStore {
           Math.round(360 / cell.lng) - 1,
           cell.lat,
           Math.round(180 / cell.lat) - 1,
-          ...([
-            a.minLat,
-            a.maxLat,
-            a.minLng,
-            a.maxLng,
-            a.minLat,
-            a.maxLat,
-            a.minLng,
-            a.maxLng,
-          ] as const),
+          ...areaArgs(a),
         )
         .map(({ x, y, count, cLat, cLng, id, name, description, lat, lng }) => ({
           x,
@@ -152,6 +132,6 @@ export function openRescueStore(db: Db): RescueStore {
           cLng,
           point: { id, name, description, lat, lng },
         })),
-    count: () => total.get()!.n,
+    count: () => total.get()?.n ?? 0,
   };
 }

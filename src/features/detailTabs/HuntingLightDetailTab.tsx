@@ -66,7 +66,7 @@ export function HuntingLightDetailTab(props: DayTabProps): React.JSX.Element {
         <View style={styles.table}>
           <MoonBrightnessTable
             days={days}
-            cloudinessHours={cloudinessHours(tab.record)}
+            cloudinessHours={cloudinessHours(tab.dashboard)}
             is24Hours={tab.is24Hours}
             now={tab.now}
             timeZone={tab.timeZone}

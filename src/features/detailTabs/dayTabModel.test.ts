@@ -1,4 +1,4 @@
-import type { MoonDayRecord, MoonDetailRecord } from '@/core';
+import { decodeMoonDetailRecord, type DecodedMoonDetailRecord } from '@/core';
 import {
   chartDayIndex,
   checkIfUpdate,
@@ -14,7 +14,7 @@ const seconds = (iso: string) => Date.parse(iso) / 1000;
 const noonInAnchorage = (day: string) => seconds(`${day}T12:00:00-08:00`);
 const noonInBerlin = (day: string) => seconds(`${day}T12:00:00+02:00`);
 
-function window(firstDate: number, entries = 31): MoonDetailRecord {
+function window(firstDate: number, entries = 31): DecodedMoonDetailRecord {
   return {
     moon: Array.from({ length: entries }, (_, k) => ({ date: firstDate + (k - 1) * 86_400 })),
     solunar: Array.from({ length: entries }, () => ({})),
@@ -52,15 +52,14 @@ describe('the today test, at the place', () => {
     ['no day list', {}],
     ['no entry 1', { moon: [{ date: noonInAnchorage('2026-10-13') }] }],
     ['no date in entry 1', { moon: [{}, { illum: 0.5 }] }],
+    ['an entry 1 that is not a day', { moon: [{}, 'tomorrow'] }],
   ])('%s asks for today', (_, record) => {
-    expect(checkIfUpdate(record as MoonDetailRecord | undefined, alaskaEvening, anchorage)).toBe(
-      true,
-    );
+    expect(checkIfUpdate(decodeMoonDetailRecord(record), alaskaEvening, anchorage)).toBe(true);
   });
 
   test('the time hand and the chart line belong on the place’s today only', () => {
     const record = window(noonInAnchorage('2026-10-14'));
-    const days = record.moon as MoonDayRecord[];
+    const days = record.moon ?? [];
     expect(days.map((d) => isPlaceToday(d, alaskaEvening, anchorage)).indexOf(true)).toBe(1);
     expect(days.filter((d) => isPlaceToday(d, alaskaEvening, anchorage))).toHaveLength(1);
     expect([1, 2].map((k) => chartDayIndex(days[k], alaskaEvening, anchorage))).toEqual([1, 0]);

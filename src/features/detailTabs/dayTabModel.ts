@@ -1,9 +1,9 @@
 import type {
-  CloudinessHour,
-  LocationRecord,
-  MoonDayRecord,
-  MoonDetailRecord,
-  SolunarRecord,
+  DecodedCloudinessHour,
+  DecodedDashboardRecord,
+  DecodedMoonDayRecord,
+  DecodedMoonDetailRecord,
+  DecodedSolunarRecord,
 } from '@/core';
 import {
   dayHeading,
@@ -14,37 +14,35 @@ import {
   wallClockAt,
 } from '@/i18n';
 
-/** The record's day list, when it has one. */
+/** The record's day list, when it has one; a day that was not an object is absent in its place. */
 export function moonDays(
-  record: MoonDetailRecord | undefined,
-): readonly MoonDayRecord[] | undefined {
-  return Array.isArray(record?.moon) ? record.moon : undefined;
+  record: DecodedMoonDetailRecord,
+): readonly (DecodedMoonDayRecord | undefined)[] | undefined {
+  return record.moon;
 }
 
 export function solunarDays(
-  record: MoonDetailRecord | undefined,
-): readonly SolunarRecord[] | undefined {
-  return Array.isArray(record?.solunar) ? record.solunar : undefined;
+  record: DecodedMoonDetailRecord,
+): readonly (DecodedSolunarRecord | undefined)[] | undefined {
+  return record.solunar;
 }
 
 /** The hourly cloud cover of the place's dashboard record, for today's row of the table. */
 export function cloudinessHours(
-  record: LocationRecord | undefined,
-): readonly CloudinessHour[] | undefined {
-  const hours = record?.dashBoard?.weather?.cloudinessHours;
-  return Array.isArray(hours) ? hours : undefined;
+  dashboard: DecodedDashboardRecord,
+): readonly DecodedCloudinessHour[] | undefined {
+  return dashboard.weather?.cloudinessHours;
 }
 
 /** Whether a day record's date is the present day at the place. */
 export function isPlaceToday(
-  day: MoonDayRecord | undefined,
+  day: DecodedMoonDayRecord | undefined,
   now: number,
   timeZone: string,
 ): boolean {
   const date = day?.date;
   return (
-    typeof date === 'number' &&
-    sameWallClockDay(wallClock(date, timeZone), wallClockAt(now, timeZone))
+    date !== undefined && sameWallClockDay(wallClock(date, timeZone), wallClockAt(now, timeZone))
   );
 }
 
@@ -54,7 +52,7 @@ export function isPlaceToday(
  * day 1 must not show the present time.
  */
 export function chartDayIndex(
-  day: MoonDayRecord | undefined,
+  day: DecodedMoonDayRecord | undefined,
   now: number,
   timeZone: string,
 ): number {
@@ -67,7 +65,7 @@ export function chartDayIndex(
  * today in the evening, and every opening would ask again.
  */
 export function checkIfUpdate(
-  record: MoonDetailRecord | undefined,
+  record: DecodedMoonDetailRecord,
   now: number,
   timeZone: string,
 ): boolean {
@@ -75,7 +73,7 @@ export function checkIfUpdate(
 }
 
 /** The last day the navigator can reach: the record's last entry, or 1 without a list. */
-export function lastDayIndex(record: MoonDetailRecord | undefined): number {
+export function lastDayIndex(record: DecodedMoonDetailRecord): number {
   return Math.max(1, (moonDays(record)?.length ?? 0) - 1);
 }
 
@@ -85,7 +83,7 @@ export function startDayIndex(dataIndex: number, last: number): number {
 }
 
 export interface DayNavigatorInput {
-  readonly record: MoonDetailRecord | undefined;
+  readonly record: DecodedMoonDetailRecord;
   readonly dayIndex: number;
   readonly waiting: boolean;
   /** Device milliseconds of the last answer. */
@@ -116,7 +114,7 @@ export function dayNavigatorModel(input: DayNavigatorInput): DayNavigatorModel {
     next: days !== undefined && input.dayIndex < days.length - 1,
     waiting: input.waiting,
     dateText:
-      input.receivedAt !== undefined && typeof date === 'number'
+      input.receivedAt !== undefined && date !== undefined
         ? dayHeading(placeDayOnDeviceClock(date, input.timeZone))
         : '',
   };

@@ -3,8 +3,8 @@ import type { TabIndex } from '@/app/routes';
 import type { DayTabProps } from './detailTabProps';
 import { HuntingClockDetailTab } from './HuntingClockDetailTab';
 import { HuntingLightDetailTab } from './HuntingLightDetailTab';
-import { MapTabSlot } from './MapTabSlot';
 import { SolunarDetailTab } from './SolunarDetailTab';
+import { RescuePointMap } from '@/features/rescueMap';
 import { WeatherDetailTab } from '@/features/weather';
 
 /** The view of each tab; tab 3 has none. */
@@ -14,5 +14,5 @@ export const tabViews: Readonly<Record<TabIndex, React.ComponentType<DayTabProps
   2: SolunarDetailTab,
   3: undefined,
   4: HuntingClockDetailTab,
-  5: MapTabSlot,
+  5: RescuePointMap,
 };

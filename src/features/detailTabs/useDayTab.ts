@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { displayTitle, moonDetailDate, type AppDispatch, type State } from '@/core';
+import {
+  decodeDashboardRecord,
+  decodeMoonDetailRecord,
+  displayTitle,
+  moonDetailDate,
+  type AppDispatch,
+  type State,
+} from '@/core';
 import { effective24Hours, strings, type TextKey } from '@/i18n';
 import { analytics, clock } from '@/platform';
 import {
@@ -27,7 +34,8 @@ export function useDayTab(props: DayTabProps, setup: DayTabSetup) {
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((s: State) => s.settings.locations[index]);
   const settings = useSelector((s: State) => s.settings);
-  const moonDetail = record?.moonDetailData;
+  // Read once, here; everything below takes the decoded record.
+  const moonDetail = decodeMoonDetailRecord(record?.moonDetailData);
   const timeZone = record?.timeZone ?? '';
   const now = clock.now();
   const needsToday = checkIfUpdate(moonDetail, now, timeZone);
@@ -81,6 +89,7 @@ export function useDayTab(props: DayTabProps, setup: DayTabSetup) {
   return {
     record,
     moonDetail,
+    dashboard: decodeDashboardRecord(record?.dashBoard),
     timeZone,
     settings,
     is24Hours: effective24Hours(settings),

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import type { MoonDayRecord, SolunarRecord } from '@/core';
+import type { DecodedMoonDayRecord, DecodedSolunarRecord } from '@/core';
 import { detailClockInputs } from './detailClockModel';
 import { HourRing } from './HourRing';
 import { MoonRing } from './MoonRing';
@@ -12,8 +12,8 @@ import type { DialTime } from './timeHandModel';
 export interface DetailClockPageProps {
   readonly width: number;
   readonly height: number;
-  readonly day: MoonDayRecord | undefined;
-  readonly solunar: SolunarRecord | undefined;
+  readonly day: DecodedMoonDayRecord | undefined;
+  readonly solunar: DecodedSolunarRecord | undefined;
   readonly timeZone: string;
   readonly overwritePreset?: boolean;
   readonly is24Hours?: boolean;

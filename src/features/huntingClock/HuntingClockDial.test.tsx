@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { DashboardRecord } from '@/core';
+import { decodeDashboardRecord, type DashboardRecord } from '@/core';
 import { CompassRing } from './CompassRing';
 import { HuntingClockDial, type HuntingClockDialProps } from './HuntingClockDial';
 
@@ -20,7 +20,7 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
     height: 370,
     curTime: { hour: 13, minute: 30 },
     compass: 0,
-    dashboardData: record,
+    dashboardData: decodeDashboardRecord(record),
     timeZone: 'Europe/Berlin',
     settings: { showCompass: true, showSolunar: true, showTwilight: true, showMoonIllum: true },
     cloudActive: false,
@@ -52,7 +52,7 @@ describe('HuntingClockDial', () => {
   });
 
   test('an empty record keeps the compass ring, without wind arrow or moon picture', () => {
-    dial({ dashboardData: {} });
+    dial({ dashboardData: decodeDashboardRecord({}) });
     expect(screen.getByTestId('compass-ring')).toBeTruthy();
     expect(screen.queryByTestId('moon-phase-picture')).toBeNull();
     expect(screen.queryByTestId('wind-arrow')).toBeNull();

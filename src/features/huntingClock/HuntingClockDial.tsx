@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { numberMember, objectMember, type DashboardRecord } from '@/core';
+import { legalWindow, type DecodedDashboardRecord } from '@/core';
 import { ClockModeButton } from './ClockModeButton';
 import { CompassButton } from './CompassButton';
 import { CompassRing } from './CompassRing';
@@ -8,6 +8,7 @@ import { DialHelpButton } from './DialHelpButton';
 import { dialDay, dialLayers, type DialSettings } from './dialLayers';
 import { dialTimings } from './dialSizes';
 import { HourRing } from './HourRing';
+import { LegalRing } from './LegalRing';
 import { MoonRing } from './MoonRing';
 import { useNativeDriver } from './nativeDriver';
 import { SolunarRing } from './SolunarRing';
@@ -25,8 +26,8 @@ export interface HuntingClockDialProps {
   readonly curTime: DialTime;
   /** Continuous compass angle in degrees; 0 while the compass is off. */
   readonly compass: number;
-  /** The place's `dashBoard`, possibly empty. */
-  readonly dashboardData: DashboardRecord | undefined;
+  /** The place's decoded `dashBoard`, possibly empty. */
+  readonly dashboardData: DecodedDashboardRecord;
   readonly timeZone: string;
   readonly settings: DialSettings;
   /** Weather clock mode. */
@@ -51,8 +52,13 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const { width, height, dashboardData, timeZone, settings } = props;
   const layers = dialLayers({ width, dashboardData, settings, cloudActive: props.cloudActive });
   const day = dialDay(dashboardData);
-  const solunar = objectMember(dashboardData, 'solunar');
-  const windDirectionDeg = numberMember(objectMember(dashboardData, 'weather'), 'windDirectionDeg');
+  const { solunar } = dashboardData;
+  const windDirectionDeg = dashboardData.weather?.windDirectionDeg;
+  const legal = settings.legalHours;
+  const legalDay = useMemo(
+    () => (day && legal ? legalWindow(day, legal) : undefined),
+    [day, legal],
+  );
 
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -100,6 +106,9 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
         {layers.sunRing && day ? (
           <SunRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
         ) : null}
+        {layers.legalRing && legalDay ? (
+          <LegalRing width={width} height={height} window={legalDay} timeZone={timeZone} />
+        ) : null}
         {layers.moonRing && day ? (
           <MoonRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
         ) : null}
@@ -136,6 +145,8 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  dial: { alignSelf: 'center', overflow: 'visible' },
+  // A clock face has no reading direction: its letters and labels keep their places in
+  // right-to-left languages too.
+  dial: { alignSelf: 'center', overflow: 'visible', direction: 'ltr' },
   pressed: { opacity: 0.8 },
 });

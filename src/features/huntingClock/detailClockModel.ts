@@ -1,28 +1,21 @@
-import type { MoonDayRecord, SolunarRecord } from '@/core';
+import type { DecodedMoonDayRecord, DecodedSolunarRecord } from '@/core';
 
 export interface DetailClockInputs {
-  readonly day: MoonDayRecord | undefined;
-  readonly solunar: SolunarRecord | undefined;
+  readonly day: DecodedMoonDayRecord | undefined;
+  readonly solunar: DecodedSolunarRecord | undefined;
 }
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The rings' inputs for one day, built from copies so the stored record is never changed. Where
  * the day has `lightsFull`, the moon ring draws that fuller list instead of `lights`.
  */
 export function detailClockInputs(
-  day: MoonDayRecord | undefined,
-  solunar: SolunarRecord | undefined,
+  day: DecodedMoonDayRecord | undefined,
+  solunar: DecodedSolunarRecord | undefined,
 ): DetailClockInputs {
-  const dayCopy = isRecord(day)
-    ? {
-        ...day,
-        ...(Array.isArray(day.lights) && Array.isArray(day.lightsFull)
-          ? { lights: [...day.lightsFull] }
-          : {}),
-      }
-    : undefined;
-  return { day: dayCopy, solunar: isRecord(solunar) ? { ...solunar } : undefined };
+  const dayCopy = day && {
+    ...day,
+    ...(day.lights && day.lightsFull ? { lights: [...day.lightsFull] } : {}),
+  };
+  return { day: dayCopy, solunar: solunar && { ...solunar } };
 }

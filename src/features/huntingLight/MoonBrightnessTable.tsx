@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { CloudinessHour, MoonDayRecord } from '@/core';
+import type { DecodedCloudinessHour, DecodedMoonDayRecord } from '@/core';
 import { Picture, SectionFrame, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { LightCellView } from './LightCellView';
@@ -14,8 +14,8 @@ import {
 } from './moonBrightnessTableModel';
 
 export interface MoonBrightnessTableProps {
-  readonly days: readonly MoonDayRecord[];
-  readonly cloudinessHours: readonly CloudinessHour[] | undefined;
+  readonly days: readonly (DecodedMoonDayRecord | undefined)[];
+  readonly cloudinessHours: readonly DecodedCloudinessHour[] | undefined;
   readonly is24Hours: boolean;
   /** Device time in milliseconds. */
   readonly now: number;

@@ -1,4 +1,4 @@
-import type { MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord } from '@/core';
 import { initDevice } from '@/i18n';
 import { moonBrightnessTableModel, nextShorter, type Shorter } from './moonBrightnessTableModel';
 
@@ -8,7 +8,7 @@ const noon = (day: number) => Date.parse(`2026-10-${day}T12:00:00+02:00`) / 1000
 
 const lights = Array.from({ length: 24 }, (_, hour) => ({ time: hour, image: 3, light: '0.4' }));
 /** Entry 0 is the day before the first day. */
-function days(firstDay: number, count: number): MoonDayRecord[] {
+function days(firstDay: number, count: number): DecodedMoonDayRecord[] {
   return Array.from({ length: count }, (_, k) => ({
     date: noon(firstDay) + (k - 1) * 86_400,
     image: 4,
@@ -18,10 +18,10 @@ function days(firstDay: number, count: number): MoonDayRecord[] {
 }
 const clouds = [
   { time: 2, cl: 40 },
-  { time: '14', cl: 75.5 },
+  { time: 14, cl: 75.5 },
 ];
 
-const table = (list: MoonDayRecord[], shorter: Shorter, is24Hours = true) =>
+const table = (list: DecodedMoonDayRecord[], shorter: Shorter, is24Hours = true) =>
   moonBrightnessTableModel({
     days: list,
     cloudinessHours: clouds,

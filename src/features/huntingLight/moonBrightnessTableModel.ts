@@ -1,4 +1,4 @@
-import type { CloudinessHour, MoonDayRecord, MoonLightEntry } from '@/core';
+import type { DecodedCloudinessHour, DecodedMoonDayRecord, DecodedMoonLightEntry } from '@/core';
 import {
   placeDayOnDeviceClock,
   sameWallClockDay,
@@ -82,8 +82,8 @@ export interface MoonBrightnessTableModel {
 }
 
 export interface MoonBrightnessTableInput {
-  readonly days: readonly MoonDayRecord[];
-  readonly cloudinessHours: readonly CloudinessHour[] | undefined;
+  readonly days: readonly (DecodedMoonDayRecord | undefined)[];
+  readonly cloudinessHours: readonly DecodedCloudinessHour[] | undefined;
   readonly is24Hours: boolean;
   /** Device time in milliseconds. */
   readonly now: number;
@@ -93,12 +93,12 @@ export interface MoonBrightnessTableInput {
 
 /** Only a record of another day loses today's cloud cover; one without a date keeps it. */
 export function isTableToday(
-  first: MoonDayRecord | undefined,
+  first: DecodedMoonDayRecord | undefined,
   now: number,
   timeZone: string,
 ): boolean {
   const date = first?.date;
-  if (typeof date !== 'number') return true;
+  if (date === undefined) return true;
   return sameWallClockDay(wallClock(date, timeZone), wallClockAt(now, timeZone));
 }
 
@@ -110,8 +110,8 @@ interface TableInput extends MoonBrightnessTableInput {
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** Weekday as stored, day and month of a day entry, on the place's calendar. */
-export function dayDateLabel(date: unknown, timeZone: string): DayDateLabel | undefined {
-  if (typeof date !== 'number' || !Number.isFinite(date)) return undefined;
+export function dayDateLabel(date: number | undefined, timeZone: string): DayDateLabel | undefined {
+  if (date === undefined) return undefined;
   const { day, month } = wallClock(date, timeZone);
   return {
     weekday: weekdayAbbreviation(placeDayOnDeviceClock(date, timeZone)),
@@ -127,11 +127,11 @@ export function compactPositions(length: number): number[] {
   return positions;
 }
 
-const lightsOf = (day: MoonDayRecord | undefined): readonly MoonLightEntry[] =>
-  Array.isArray(day?.lights) ? day.lights : [];
+const lightsOf = (day: DecodedMoonDayRecord | undefined): readonly DecodedMoonLightEntry[] =>
+  day?.lights ?? [];
 
 function dayRow(
-  day: MoonDayRecord | undefined,
+  day: DecodedMoonDayRecord | undefined,
   timeZone: string,
   frame: Pick<DayRow, 'height' | 'separator' | 'headBefore'>,
   cells: readonly LightCell[],
@@ -149,8 +149,8 @@ function dayRow(
 }
 
 function lightCell(
-  entry: MoonLightEntry | undefined,
-  clouds: readonly CloudinessHour[] | undefined,
+  entry: DecodedMoonLightEntry | undefined,
+  clouds: readonly DecodedCloudinessHour[] | undefined,
   pictureBox: number,
   dark: boolean,
   cloudRoom: boolean,

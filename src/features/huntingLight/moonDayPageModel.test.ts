@@ -1,9 +1,9 @@
-import type { MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord } from '@/core';
 import { moonDayPageModel, nextMoons } from './moonDayPageModel';
 
 const zone = 'Europe/Berlin';
 const noon = (day: string) => Date.parse(`${day}T12:00:00+02:00`) / 1000;
-const day = (date: string, phase: string): MoonDayRecord => ({
+const day = (date: string, phase: string): DecodedMoonDayRecord => ({
   date: noon(date),
   moonPhase: { stringEN: phase },
 });

@@ -1,4 +1,4 @@
-import type { MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord } from '@/core';
 import { moonEventDate, placeDayOnDeviceClock } from '@/i18n';
 import {
   illuminationLabel,
@@ -15,9 +15,11 @@ export interface NextMoons {
 }
 
 /** The last full and the last new moon of the window; both or neither. */
-export function nextMoons(days: readonly MoonDayRecord[]): NextMoons | undefined {
+export function nextMoons(
+  days: readonly (DecodedMoonDayRecord | undefined)[],
+): NextMoons | undefined {
   const lastOf = (phase: string): number | undefined =>
-    days.filter((d) => d?.moonPhase?.stringEN === phase && typeof d.date === 'number').at(-1)?.date;
+    days.filter((d) => d?.moonPhase?.stringEN === phase && d.date !== undefined).at(-1)?.date;
   const full = lastOf('Full Moon');
   const fresh = lastOf('New Moon');
   return full !== undefined && fresh !== undefined ? { full, new: fresh } : undefined;
@@ -37,13 +39,12 @@ export interface MoonDayPageModel {
 }
 
 export function moonDayPageModel(
-  day: MoonDayRecord | undefined,
+  day: DecodedMoonDayRecord | undefined,
   next: NextMoons | undefined,
   timeZone: string,
   is24Hours: boolean,
 ): MoonDayPageModel {
-  const time = (seconds: unknown) =>
-    clockTimeText(typeof seconds === 'number' ? seconds : undefined, timeZone, is24Hours);
+  const time = (seconds: number | undefined) => clockTimeText(seconds, timeZone, is24Hours);
   const illumination = illuminationLabel(day?.illum);
   const picture = phasePicture(day?.image);
   const shownDate = (seconds: number) => moonEventDate(placeDayOnDeviceClock(seconds, timeZone));
@@ -59,7 +60,7 @@ export function moonDayPageModel(
     ...(illumination ? { illumination } : {}),
     ...(picture ? { phasePicture: picture } : {}),
     ...Object.fromEntries(Object.entries(entries).filter(([, t]) => t !== undefined)),
-    phaseName: typeof day?.moonPhase?.stringEN === 'string' ? day.moonPhase.stringEN : '',
+    phaseName: day?.moonPhase?.stringEN ?? '',
     ...(next ? { nextMoons: { full: shownDate(next.full), new: shownDate(next.new) } } : {}),
   };
 }

@@ -1,7 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { displayTitle, isDue, type AppDispatch, type LocationIndex, type State } from '@/core';
+import {
+  decodeWeatherDetailRecord,
+  displayTitle,
+  isDue,
+  type AppDispatch,
+  type LocationIndex,
+  type State,
+} from '@/core';
 import { effective24Hours, strings } from '@/i18n';
 import { analytics, clock, type Cancel } from '@/platform';
 import { DetailTabScroller, LoadingDots, SectionFrame, Text } from '@/ui';
@@ -46,7 +53,7 @@ export function WeatherDetailTab({ index, setHeader }: WeatherDetailTabProps): R
   const is24Hours = effective24Hours(settings);
   const model = weatherDetailModel({
     placeTitle,
-    record: record?.weatherDetailData,
+    record: decodeWeatherDetailRecord(record?.weatherDetailData),
     receivedAt,
     waiting: record?.weatherDetailIsWaiting === true,
     timeZone,

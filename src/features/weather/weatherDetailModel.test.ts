@@ -1,11 +1,11 @@
-import type { WeatherDetailRecord } from '@/core';
+import type { DecodedWeatherDetailRecord } from '@/core';
 import { pressDayRow, weatherDetailModel, type WeatherDetailInput } from './weatherDetailModel';
 
 const zone = 'Europe/Berlin';
 const now = Date.parse('2026-10-15T08:00:00Z');
 const at = (iso: string) => Date.parse(iso) / 1000;
 
-const record: WeatherDetailRecord = {
+const record: DecodedWeatherDetailRecord = {
   hourly: [
     { date: at('2026-10-15T20:00:00+02:00'), temperature: 12 },
     { date: at('2026-10-15T23:00:00+02:00'), temperature: 10 },

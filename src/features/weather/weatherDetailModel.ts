@@ -1,4 +1,4 @@
-import type { HourEntry, WeatherDetailRecord } from '@/core';
+import type { DecodedHourEntry, DecodedWeatherDetailRecord } from '@/core';
 import { strings, updatedStamp, wallClock, wallClockAt, type UnitSettings } from '@/i18n';
 import {
   dailyRow,
@@ -17,7 +17,7 @@ export const DAY_OPEN_DELAY_MS = 50;
 
 export interface WeatherDetailInput {
   readonly placeTitle: string;
-  readonly record: WeatherDetailRecord | undefined;
+  readonly record: DecodedWeatherDetailRecord;
   /** Device milliseconds of the last answer. */
   readonly receivedAt: number | undefined;
   readonly waiting: boolean;
@@ -51,12 +51,12 @@ export interface WeatherDetailModel {
 
 /** Hourly entries on a day of the place's wall clock; days match by day of month and month. */
 export function hoursOn(
-  hourly: readonly HourEntry[],
+  hourly: readonly DecodedHourEntry[],
   day: { readonly day: number; readonly month: number },
   timeZone: string,
-): HourEntry[] {
+): DecodedHourEntry[] {
   return hourly.filter((entry) => {
-    if (typeof entry?.date !== 'number') return false;
+    if (entry.date === undefined) return false;
     const w = wallClock(entry.date, timeZone);
     return w.day === day.day && w.month === day.month;
   });
@@ -81,8 +81,7 @@ export function weatherDetailModel(input: WeatherDetailInput): WeatherDetailMode
     is24Hours: input.is24Hours,
     settings: input.settings,
   };
-  const hourly = Array.isArray(record?.hourly) ? record.hourly : undefined;
-  const daily = Array.isArray(record?.daily) ? record.daily : undefined;
+  const { hourly, daily } = record;
   const base = {
     title: input.placeTitle,
     ...(input.receivedAt !== undefined && !input.waiting
@@ -114,7 +113,7 @@ export function weatherDetailModel(input: WeatherDetailInput): WeatherDetailMode
             heading: strings('dashboard.vorhersage'),
             rows: listed.map((entry) => dailyRow(entry, input.settings)),
             openHours:
-              typeof openDate === 'number' && hourly
+              openDate !== undefined && hourly
                 ? hoursOn(hourly, wallClock(openDate, timeZone), timeZone).map((e) =>
                     hourlyRow(e, context),
                   )
