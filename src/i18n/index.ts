@@ -25,7 +25,14 @@ export {
 export { infoAddress } from './infoAddress';
 export { roundHalfUp, roundHalfUp2 } from './rounding';
 export { displayLanguage, strings } from './strings';
-export { sameWallClockDay, wallClock, wallClockAt, wallClockMinutes, type WallClock } from './time';
+export {
+  placeDayOnDeviceClock,
+  sameWallClockDay,
+  wallClock,
+  wallClockAt,
+  wallClockMinutes,
+  type WallClock,
+} from './time';
 export {
   altitude,
   celsius,

@@ -1,5 +1,6 @@
 export { ConfirmDialog } from './ConfirmDialog';
 export { DetailsButton } from './DetailsButton';
+export { DetailTabScroller } from './DetailTabScroller';
 export { LoadingDots } from './LoadingDots';
 export { Picture } from './Picture';
 export { HeaderButton, ScreenHeader } from './ScreenHeader';
@@ -10,6 +11,7 @@ export { Text, TextInput } from './Text';
 export { BackArrowIcon } from './icons/BackArrowIcon';
 export { CheckIcon } from './icons/CheckIcon';
 export { ChevronDownIcon } from './icons/ChevronDownIcon';
+export { ChevronIcon } from './icons/ChevronIcon';
 export { CloseIcon } from './icons/CloseIcon';
 export { DragHandleIcon } from './icons/DragHandleIcon';
 export { EyeIcon } from './icons/EyeIcon';

@@ -14,6 +14,7 @@ const palette = {
   charcoal: '#2B2B2B',
   graphite: '#232323',
   slate: '#343434',
+  gravel: '#464646',
   stone: '#3d3d3d',
   dim: '#696969',
   ash: '#8A8A8A',
@@ -113,6 +114,13 @@ export const colors = {
   scaleDot: palette.yellow,
   scaleLabel: palette.white,
   baseline: withAlpha(palette.white, 0.2),
+
+  /** The moon brightness table: day labels, the two cell shades, row lines, the size toggle. */
+  dayLabelCell: withAlpha(palette.yellow, 0.85),
+  tableCellDark: withAlpha(palette.slate, 0.85),
+  tableCellLight: withAlpha(palette.slate, 0.64),
+  tableRule: withAlpha(palette.gravel, 0.27),
+  tableToggle: withAlpha(palette.yellow, 0.7),
 
   tabBar: palette.ink,
   /** The shown tab's button. */

@@ -79,10 +79,19 @@ export interface HuntingLightInput {
 
 export const moonLightCellHeight = { pictureBox: 40, cloudRoom: 50.5 } as const;
 
-function timeText(t: number | undefined, input: HuntingLightInput): TimeText | undefined {
-  return t === undefined
+/** A server time on the place's clock, or nothing for a missing time. */
+export function clockTimeText(
+  seconds: number | undefined,
+  timeZone: string,
+  is24Hours: boolean,
+): TimeText | undefined {
+  return seconds === undefined
     ? undefined
-    : timeOfDayParts(wallClock(t, input.timeZone), input.is24Hours);
+    : timeOfDayParts(wallClock(seconds, timeZone), is24Hours);
+}
+
+function timeText(t: number | undefined, input: HuntingLightInput): TimeText | undefined {
+  return clockTimeText(t, input.timeZone, input.is24Hours);
 }
 
 /** A record that describes another day than today at the place loses its cloud cover. */
