@@ -1,1 +1,2 @@
 export { HuntingLightSection } from './HuntingLightSection';
+export { legalHoursRuleText } from './legalHoursLine';
