@@ -171,6 +171,9 @@ export const de: TextTable = {
     eine_stunde: '1 Stunde',
     eigene: 'eigene',
     erlaubt: 'Erlaubt:',
+    vor_sonnenaufgang: 'Minuten vor Sonnenaufgang',
+    nach_sonnenuntergang: 'Minuten nach Sonnenuntergang',
+    minuten_bereich: 'Bitte ganze Minuten von 0 bis 180 eingeben.',
   },
   vorlesen: {
     sonnenaufgang: 'Sonnenaufgang',

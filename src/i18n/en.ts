@@ -169,6 +169,9 @@ export const en = {
     eine_stunde: '1 hour',
     eigene: 'custom',
     erlaubt: 'Legal:',
+    vor_sonnenaufgang: 'Minutes before sunrise',
+    nach_sonnenuntergang: 'Minutes after sunset',
+    minuten_bereich: 'Enter whole minutes from 0 to 180.',
   },
   vorlesen: {
     sonnenaufgang: 'Sunrise',

@@ -6,6 +6,7 @@ import { currentDevicePresets, strings } from '@/i18n';
 import { analytics } from '@/platform';
 import { CheckIcon, SwitchRow, Text, useContentTop } from '@/ui';
 import { colors } from '@/ui/theme';
+import { LegalHoursSetting } from './LegalHoursSetting';
 import { settingsModel } from './settingsModel';
 
 /** The user's own units and hour format in place of the device's; each change is saved at once. */
@@ -65,6 +66,7 @@ export function SettingsScreen(): React.JSX.Element {
           testID="setting-metric"
         />
       </View>
+      <LegalHoursSetting />
     </ScrollView>
   );
 }
