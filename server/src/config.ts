@@ -5,6 +5,12 @@ export interface ServerConfig {
   readonly port: number;
   readonly host: string;
   readonly dataDir: string;
+  /** A postgres:// address: feedback and rescue points live there instead of the SQLite file. */
+  readonly databaseUrl: string | undefined;
+  /** Connections each copy of the server keeps open to PostgreSQL at most. */
+  readonly databasePoolSize: number;
+  /** A redis:// address: the caches and the rate limits live there, shared by every copy. */
+  readonly redisUrl: string | undefined;
   readonly weatherUrl: string;
   readonly weatherApiKey: string | undefined;
   readonly fixedNow: Date | undefined;
@@ -14,6 +20,28 @@ export interface ServerConfig {
   readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
   readonly operator: Operator;
+}
+
+function urlSetting(
+  env: Readonly<Record<string, string | undefined>>,
+  name: string,
+  schemes: readonly string[],
+): string | undefined {
+  const value = env[name];
+  if (!value) return undefined;
+  if (!schemes.some((scheme) => value.startsWith(`${scheme}://`))) {
+    throw new Error(`${name} must start with ${schemes.map((s) => `${s}://`).join(' or ')}`);
+  }
+  return value;
+}
+
+function positiveInteger(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1) {
+    throw new Error(`${name} must be a whole number from 1 up: ${value}`);
+  }
+  return number;
 }
 
 /** Reads the server's settings from the environment, each with its default. */
@@ -29,6 +57,13 @@ export function configFromEnv(
     host: env.HOST ?? '127.0.0.1',
     // npm runs workspace scripts inside server/; relative paths mean the folder npm was started in.
     dataDir: resolve(env.INIT_CWD ?? '.', env.VARNHOLT_DATA_DIR ?? './data'),
+    databaseUrl: urlSetting(env, 'VARNHOLT_DATABASE_URL', ['postgres', 'postgresql']),
+    databasePoolSize: positiveInteger(
+      env.VARNHOLT_DATABASE_POOL_SIZE,
+      'VARNHOLT_DATABASE_POOL_SIZE',
+      10,
+    ),
+    redisUrl: urlSetting(env, 'VARNHOLT_REDIS_URL', ['redis', 'rediss']),
     weatherUrl: env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
     weatherApiKey: env.VARNHOLT_WEATHER_APIKEY || undefined,
     fixedNow,

@@ -2,6 +2,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { openStores } from '../stores.ts';
+import { throttledWarning } from '../throttledWarning.ts';
 import { registerErrorHandler } from './errors.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
@@ -30,8 +31,9 @@ export async function buildApp(
   }).withTypeProvider<JsonSchemaToTsProvider>();
   registerErrorHandler(app);
   await registerOutsidePlugins(app, config);
-  const stores = openStores(config);
-  app.addHook('onClose', async () => stores.close());
+  const warn = throttledWarning((message, err) => app.log.warn({ err }, message));
+  const stores = await openStores(config, warn);
+  app.addHook('onClose', () => stores.close());
   await registerRoutes(app, stores, config);
   return app;
 }
