@@ -3,10 +3,13 @@ import type { ServerConfig } from './config.ts';
 import { openDataStores } from './database/dataStores.ts';
 import type { FeedbackStore } from './feedback/feedbackStore.ts';
 import { placeDataAnswers, type PlaceDataAnswers } from './http/placeDataAnswers.ts';
+import type { Redis } from 'ioredis';
 import type { CityIndex } from './places/cityIndex.ts';
 import { sharedCityIndex } from './places/sharedCityIndex.ts';
 import type { RescueStore } from './rescue/rescueStore.ts';
+import { redisCaches } from './redis/redisCache.ts';
 import type { Warn } from './throttledWarning.ts';
+import { inProcessCaches } from './weather/cache.ts';
 import { openMeteoProvider } from './weather/openMeteo.ts';
 
 /** What the routes read and write, behind narrow interfaces so that each can be swapped. */
@@ -16,14 +19,18 @@ export interface Stores {
   readonly rescue: RescueStore;
   readonly feedback: FeedbackStore;
   readonly cities: () => Promise<CityIndex>;
-  /** Rejects when a service the stores need does not answer. */
+  /** Rejects, saying which, when the database or Redis where one is set does not answer. */
   ready(): Promise<void>;
   /** Closes the database. */
   close(): Promise<void>;
 }
 
-/** The stores as the server's settings configure them. */
-export async function openStores(config: ServerConfig, warn: Warn): Promise<Stores> {
+/** The stores as the server's settings configure them; the caches in Redis when one is given. */
+export async function openStores(
+  config: ServerConfig,
+  warn: Warn,
+  redis: Redis | undefined,
+): Promise<Stores> {
   const clock = clockFrom(config.fixedNow);
   const data = await openDataStores(config, warn);
   return {
@@ -31,11 +38,19 @@ export async function openStores(config: ServerConfig, warn: Warn): Promise<Stor
     placeData: placeDataAnswers({
       weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
       clock,
+      caches: redis ? redisCaches(redis, warn) : inProcessCaches(clock),
     }),
     rescue: data.rescue,
     feedback: data.feedback,
     cities: sharedCityIndex,
-    ready: () => data.ping(),
+    async ready() {
+      await data.ping().catch((error: unknown) => {
+        throw new Error(`${data.kind} does not answer`, { cause: error });
+      });
+      await redis?.ping().catch((error: unknown) => {
+        throw new Error('Redis does not answer', { cause: error });
+      });
+    },
     close: () => data.close(),
   };
 }

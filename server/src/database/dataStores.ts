@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { ServerConfig } from '../config.ts';
 import { openDatabase, type Db } from '../db.ts';
 import type { FeedbackStore } from '../feedback/feedbackStore.ts';
@@ -9,6 +10,8 @@ import type { MigrationResult } from './migration.ts';
 import { openPostgresPool } from './postgresPool.ts';
 import { migratePostgres } from './postgresSchema.ts';
 import { migrateSqlite } from './sqliteSchema.ts';
+
+const PING_TIMEOUT_MS = 2000;
 
 /** The stores that keep data, on the one database the settings name. */
 export interface DataStores {
@@ -52,7 +55,10 @@ export async function openDataStores(config: ServerConfig, warn: Warn): Promise<
       feedback: postgresFeedbackStore(pool),
       rescue: openRescueStore(db),
       ping: async () => {
-        await pool.query('SELECT 1');
+        const late = sleep(PING_TIMEOUT_MS, undefined, { ref: false }).then(() => {
+          throw new Error(`no answer in ${PING_TIMEOUT_MS} ms`);
+        });
+        await Promise.race([pool.query('SELECT 1'), late]);
       },
       close: async () => {
         await pool.end();

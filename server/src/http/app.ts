@@ -1,6 +1,7 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
+import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { openStores } from '../stores.ts';
 import { throttledWarning } from '../throttledWarning.ts';
 import { registerErrorHandler } from './errors.ts';
@@ -15,7 +16,7 @@ export interface AppOptions {
 
 /**
  * Builds the HTTP application in layers: outside plugins, then the stores, then the routes
- * that use them. Listening is left to the caller.
+ * that use them, Redis beneath the first two where one is set. Listening is left to the caller.
  */
 export async function buildApp(
   config: ServerConfig,
@@ -30,9 +31,11 @@ export async function buildApp(
     bodyLimit: 16 * 1024,
   }).withTypeProvider<JsonSchemaToTsProvider>();
   registerErrorHandler(app);
-  await registerOutsidePlugins(app, config);
   const warn = throttledWarning((message, err) => app.log.warn({ err }, message));
-  const stores = await openStores(config, warn);
+  const redis = config.redisUrl ? await openRedis(config.redisUrl, warn) : undefined;
+  if (redis) app.addHook('onClose', () => closeRedis(redis));
+  await registerOutsidePlugins(app, config, redis);
+  const stores = await openStores(config, warn, redis);
   app.addHook('onClose', () => stores.close());
   await registerRoutes(app, stores, config);
   return app;

@@ -7,8 +7,8 @@ import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
 import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
 import type { Place } from '../place.ts';
-import { TtlCache } from '../weather/cache.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
+import type { CacheFactory } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
 
@@ -34,10 +34,11 @@ function rounded(degrees: number): number {
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
   readonly clock: Clock;
+  readonly caches: CacheFactory;
 }): PlaceDataAnswers {
-  const { weather, clock } = options;
-  const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
-  const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
+  const { weather, clock, caches } = options;
+  const forecasts = caches<Forecast>('forecast', { ttlMs: cacheTtlMs, maxEntries: 2000 });
+  const answers = caches<Answer>('answer', { ttlMs: cacheTtlMs, maxEntries: 1000 });
 
   // A forecast made before the place's midnight lacks the last day of the range after it.
   async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {

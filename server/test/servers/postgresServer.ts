@@ -11,6 +11,7 @@ import { postgresUser, serverPrograms } from './serverPrograms.ts';
 export interface PostgresServer {
   /** A new empty database, as a VARNHOLT_DATABASE_URL. */
   createDatabase(): Promise<string>;
+  /** Stops the server once, however often it is called. */
   stop(): Promise<void>;
 }
 
@@ -67,17 +68,21 @@ export async function startPostgres(): Promise<PostgresServer> {
     throw error;
   }
   let databases = 0;
+  let stopped: Promise<void> | undefined;
   return {
     async createDatabase() {
       const name = `test_${++databases}`;
       await admin.query(`CREATE DATABASE ${name}`);
       return url(name);
     },
-    async stop() {
-      await admin.end();
-      // SIGINT is the fast shutdown: open sessions are cut off.
-      await server.stop('SIGINT');
-      rmSync(dir, { recursive: true, force: true });
+    stop() {
+      stopped ??= (async () => {
+        await admin.end();
+        // SIGINT is the fast shutdown: open sessions are cut off.
+        await server.stop('SIGINT');
+        rmSync(dir, { recursive: true, force: true });
+      })();
+      return stopped;
     },
   };
 }

@@ -10,6 +10,7 @@ export interface RedisServer {
   readonly url: string;
   /** Empties every key, so the next test starts clean. */
   flush(): Promise<void>;
+  /** Stops the server once, however often it is called. */
   stop(): Promise<void>;
 }
 
@@ -53,15 +54,19 @@ export async function startRedis(): Promise<RedisServer> {
     throw error;
   }
   const admin = new Redis(url);
+  let stopped: Promise<void> | undefined;
   return {
     url,
     flush: async () => {
       await admin.flushall();
     },
-    async stop() {
-      admin.disconnect();
-      await server.stop();
-      rmSync(dir, { recursive: true, force: true });
+    stop() {
+      stopped ??= (async () => {
+        admin.disconnect();
+        await server.stop();
+        rmSync(dir, { recursive: true, force: true });
+      })();
+      return stopped;
     },
   };
 }
