@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import closeWithGrace from 'close-with-grace';
 import { configFromEnv } from './config.ts';
 import { openDataStores, type DataStores } from './database/dataStores.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
@@ -8,9 +9,18 @@ import { sharedCityIndex } from './places/sharedCityIndex.ts';
 import { decodeText } from './rescue/decodeText.ts';
 import { parseRescueFile } from './rescue/parseRescueFile.ts';
 
+/** How long running requests may go on after SIGTERM before they are cut off. */
+const SHUTDOWN_GRACE_MS = 10_000;
+
 async function serve(): Promise<void> {
   const config = configFromEnv();
   const app = await buildApp(config);
+  // On SIGTERM: take no new connections, let running requests end, then close the database
+  // and Redis; past the grace the process ends all the same.
+  closeWithGrace({ delay: SHUTDOWN_GRACE_MS, logger: app.log }, async ({ err }) => {
+    if (err) app.log.error({ err }, 'stopping after an error');
+    await app.close();
+  });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Varnholt data server on http://${config.host}:${config.port}`);
   // Built once now rather than on the first search.

@@ -4,6 +4,7 @@ import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { openStores } from '../stores.ts';
 import { throttledWarning } from '../throttledWarning.ts';
+import { endConnectionsWhenClosing } from './closingConnections.ts';
 import { registerErrorHandler } from './errors.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
@@ -31,6 +32,7 @@ export async function buildApp(
     bodyLimit: 16 * 1024,
   }).withTypeProvider<JsonSchemaToTsProvider>();
   registerErrorHandler(app);
+  endConnectionsWhenClosing(app);
   const warn = throttledWarning((message, err) => app.log.warn({ err }, message));
   const redis = config.redisUrl ? await openRedis(config.redisUrl, warn) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));
