@@ -16,6 +16,8 @@ export interface ServerConfig {
   readonly fixedNow: Date | undefined;
   readonly webDir: string | undefined;
   readonly corsOrigins: readonly string[];
+  /** Proxies in front whose X-Forwarded-For names the client; 0 trusts none. */
+  readonly trustedProxies: number;
   /** Pino level of the request log; silent unless asked for. */
   readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
@@ -35,11 +37,16 @@ function urlSetting(
   return value;
 }
 
-function positiveInteger(value: string | undefined, name: string, fallback: number): number {
+function wholeNumber(
+  value: string | undefined,
+  name: string,
+  fallback: number,
+  least: number,
+): number {
   if (value === undefined || value === '') return fallback;
   const number = Number(value);
-  if (!Number.isInteger(number) || number < 1) {
-    throw new Error(`${name} must be a whole number from 1 up: ${value}`);
+  if (!Number.isInteger(number) || number < least) {
+    throw new Error(`${name} must be a whole number from ${least} up: ${value}`);
   }
   return number;
 }
@@ -58,10 +65,11 @@ export function configFromEnv(
     // npm runs workspace scripts inside server/; relative paths mean the folder npm was started in.
     dataDir: resolve(env.INIT_CWD ?? '.', env.VARNHOLT_DATA_DIR ?? './data'),
     databaseUrl: urlSetting(env, 'VARNHOLT_DATABASE_URL', ['postgres', 'postgresql']),
-    databasePoolSize: positiveInteger(
+    databasePoolSize: wholeNumber(
       env.VARNHOLT_DATABASE_POOL_SIZE,
       'VARNHOLT_DATABASE_POOL_SIZE',
       10,
+      1,
     ),
     redisUrl: urlSetting(env, 'VARNHOLT_REDIS_URL', ['redis', 'rediss']),
     weatherUrl: env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
@@ -72,6 +80,7 @@ export function configFromEnv(
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    trustedProxies: wholeNumber(env.VARNHOLT_TRUST_PROXY, 'VARNHOLT_TRUST_PROXY', 0, 0),
     logLevel: env.VARNHOLT_LOG_LEVEL || 'silent',
     operator: {
       name: env.VARNHOLT_OPERATOR_NAME || 'Varnholt',

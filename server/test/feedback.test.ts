@@ -111,6 +111,28 @@ describe('POST /vh2.0/api/timesError.php', () => {
     });
   });
 
+  test('behind a trusted proxy each client has its own limit; without one X-Forwarded-For counts for nothing', async () => {
+    const send = (app: FastifyInstance, client: string) =>
+      app.inject({
+        method: 'POST',
+        url: PATH,
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+        body: JSON.stringify(message()),
+      });
+    const statuses = async (app: FastifyInstance) => {
+      const seen: number[] = [];
+      for (let i = 0; i <= FEEDBACK_PER_MINUTE; i++)
+        seen.push((await send(app, '203.0.113.1')).statusCode);
+      seen.push((await send(app, '203.0.113.2')).statusCode);
+      return seen;
+    };
+    const limited = [...Array<number>(FEEDBACK_PER_MINUTE).fill(200), 429];
+    await withTestApp(async ({ app }) => assert.deepEqual(await statuses(app), [...limited, 200]), {
+      env: { VARNHOLT_TRUST_PROXY: '1' },
+    });
+    await withTestApp(async ({ app }) => assert.deepEqual(await statuses(app), [...limited, 429]));
+  });
+
   test('messages survive a restart and `feedback list` prints them newest first', async () => {
     const data = tempDataDir();
     try {

@@ -30,6 +30,9 @@ export async function buildApp(
       ...(options.logStream && { stream: options.logStream }),
     },
     bodyLimit: 16 * 1024,
+    // Behind a proxy the rate limits count the client, not the proxy; without one, a forged
+    // X-Forwarded-For changes nothing.
+    trustProxy: config.trustedProxies > 0 && ((_address, hop) => hop < config.trustedProxies),
   }).withTypeProvider<JsonSchemaToTsProvider>();
   registerErrorHandler(app);
   endConnectionsWhenClosing(app);
