@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { buildWeb } from './web-build.mjs';
 
 buildWeb();
-const server = spawn('npx', ['tsx', 'server/src/cli.ts', 'serve'], {
+// Node itself, not npx: a SIGTERM passed on must reach the server for its graceful shutdown.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/cli.ts', 'serve'], {
   stdio: 'inherit',
   env: { VARNHOLT_WEB_DIR: resolve('dist/web'), ...process.env },
 });

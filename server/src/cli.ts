@@ -1,52 +1,76 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import closeWithGrace from 'close-with-grace';
 import { configFromEnv } from './config.ts';
-import { openDatabase } from './db.ts';
-import { openFeedbackStore } from './feedback/feedbackStore.ts';
+import { openDataStores, type DataStores } from './database/dataStores.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
 import { buildApp } from './http/app.ts';
 import { sharedCityIndex } from './places/sharedCityIndex.ts';
 import { decodeText } from './rescue/decodeText.ts';
 import { parseRescueFile } from './rescue/parseRescueFile.ts';
-import { openRescueStore } from './rescue/rescueStore.ts';
+
+/** How long running requests may go on after SIGTERM before they are cut off. */
+const SHUTDOWN_GRACE_MS = 10_000;
 
 async function serve(): Promise<void> {
   const config = configFromEnv();
   const app = await buildApp(config);
+  // On SIGTERM: take no new connections, let running requests end, then close the database
+  // and Redis; past the grace the process ends all the same.
+  closeWithGrace({ delay: SHUTDOWN_GRACE_MS, logger: app.log }, async ({ err }) => {
+    if (err) app.log.error({ err }, 'stopping after an error');
+    await app.close();
+  });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Varnholt data server on http://${config.host}:${config.port}`);
   // Built once now rather than on the first search.
   await sharedCityIndex();
 }
 
+/** Runs `work` on the stores of the configured database, closing them afterwards. */
+async function withDataStores(work: (stores: DataStores) => Promise<void>): Promise<void> {
+  const stores = await openDataStores(configFromEnv(), (message, error) =>
+    console.error(`${message}: ${error instanceof Error ? error.message : String(error)}`),
+  );
+  try {
+    await work(stores);
+  } finally {
+    await stores.close();
+  }
+}
+
+async function migrate(): Promise<void> {
+  await withDataStores(async ({ kind, schema }) => {
+    const applied = schema.applied.map((m) => `${m.version} ${m.name}`).join(', ');
+    console.log(
+      `${kind} schema at version ${schema.version}; ${applied ? `applied ${applied}` : 'nothing to apply'}.`,
+    );
+  });
+}
+
 async function importRescuePoints(file?: string): Promise<void> {
   if (!file) throw new Error('Usage: import-rescue-points FILE');
   const text = decodeText(readFileSync(resolve(process.env.INIT_CWD ?? '.', file)));
   const points = parseRescueFile(file, text);
-  const db = openDatabase(configFromEnv().dataDir);
-  try {
-    const { added, updated, unchanged } = openRescueStore(db).importPoints(points);
+  await withDataStores(async ({ rescue }) => {
+    const { added, updated, unchanged } = rescue.importPoints(points);
     console.log(
       `${points.length} rescue points read: ${added} added, ${updated} updated, ${unchanged} unchanged.`,
     );
-  } finally {
-    db.close();
-  }
+  });
 }
 
 async function feedback(subcommand?: string): Promise<void> {
   if (subcommand !== 'list') throw new Error('Usage: feedback list');
-  const db = openDatabase(configFromEnv().dataDir);
-  try {
-    process.stdout.write(formatFeedback(openFeedbackStore(db).list()));
-  } finally {
-    db.close();
-  }
+  await withDataStores(async (stores) => {
+    process.stdout.write(formatFeedback(await stores.feedback.list()));
+  });
 }
 
 const [command = 'serve', ...args] = process.argv.slice(2);
 const commands: Record<string, (...args: string[]) => Promise<void>> = {
   serve,
+  migrate,
   'import-rescue-points': importRescuePoints,
   feedback,
 };

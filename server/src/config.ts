@@ -6,17 +6,52 @@ export interface ServerConfig {
   readonly port: number;
   readonly host: string;
   readonly dataDir: string;
+  /** A postgres:// address: feedback and rescue points live there instead of the SQLite file. */
+  readonly databaseUrl: string | undefined;
+  /** Connections each copy of the server keeps open to PostgreSQL at most. */
+  readonly databasePoolSize: number;
+  /** A redis:// address: the caches and the rate limits live there, shared by every copy. */
+  readonly redisUrl: string | undefined;
   readonly weatherUrl: string;
   readonly weatherApiKey: string | undefined;
   readonly fixedNow: Date | undefined;
   readonly webDir: string | undefined;
   readonly corsOrigins: readonly string[];
+  /** Proxies in front whose X-Forwarded-For names the client; 0 trusts none. */
+  readonly trustedProxies: number;
   /** Pino level of the request log; silent unless asked for. */
   readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
   readonly operator: Operator;
   /** Where the map's tiles come from. */
   readonly map: MapConfig;
+}
+
+function urlSetting(
+  env: Readonly<Record<string, string | undefined>>,
+  name: string,
+  schemes: readonly string[],
+): string | undefined {
+  const value = env[name];
+  if (!value) return undefined;
+  if (!schemes.some((scheme) => value.startsWith(`${scheme}://`))) {
+    throw new Error(`${name} must start with ${schemes.map((s) => `${s}://`).join(' or ')}`);
+  }
+  return value;
+}
+
+function wholeNumber(
+  value: string | undefined,
+  name: string,
+  fallback: number,
+  least: number,
+): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < least) {
+    throw new Error(`${name} must be a whole number from ${least} up: ${value}`);
+  }
+  return number;
 }
 
 /** Reads the server's settings from the environment, each with its default. */
@@ -32,6 +67,14 @@ export function configFromEnv(
     host: env.HOST ?? '127.0.0.1',
     // npm runs workspace scripts inside server/; relative paths mean the folder npm was started in.
     dataDir: resolve(env.INIT_CWD ?? '.', env.VARNHOLT_DATA_DIR ?? './data'),
+    databaseUrl: urlSetting(env, 'VARNHOLT_DATABASE_URL', ['postgres', 'postgresql']),
+    databasePoolSize: wholeNumber(
+      env.VARNHOLT_DATABASE_POOL_SIZE,
+      'VARNHOLT_DATABASE_POOL_SIZE',
+      10,
+      1,
+    ),
+    redisUrl: urlSetting(env, 'VARNHOLT_REDIS_URL', ['redis', 'rediss']),
     weatherUrl: env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
     weatherApiKey: env.VARNHOLT_WEATHER_APIKEY || undefined,
     fixedNow,
@@ -40,6 +83,7 @@ export function configFromEnv(
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    trustedProxies: wholeNumber(env.VARNHOLT_TRUST_PROXY, 'VARNHOLT_TRUST_PROXY', 0, 0),
     logLevel: env.VARNHOLT_LOG_LEVEL || 'silent',
     operator: {
       name: env.VARNHOLT_OPERATOR_NAME || 'Varnholt',

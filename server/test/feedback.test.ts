@@ -4,8 +4,9 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { FastifyInstance } from 'fastify';
-import { openDatabase } from '../src/db.ts';
-import { openFeedbackStore } from '../src/feedback/feedbackStore.ts';
+import { configFromEnv } from '../src/config.ts';
+import { openDataStores } from '../src/database/dataStores.ts';
+import type { StoredFeedback } from '../src/feedback/feedbackStore.ts';
 import { FEEDBACK_PER_MINUTE } from '../src/http/feedbackRoutes.ts';
 import { tempDataDir, testApp, withTestApp } from './testApp.ts';
 
@@ -21,6 +22,15 @@ const message = (fields: Record<string, unknown> = {}): Record<string, unknown> 
   varnholt: true,
   ...fields,
 });
+
+async function stored(dataDir: string): Promise<StoredFeedback[]> {
+  const stores = await openDataStores(configFromEnv({ VARNHOLT_DATA_DIR: dataDir }), () => {});
+  try {
+    return await stores.feedback.list();
+  } finally {
+    await stores.close();
+  }
+}
 
 function post(app: FastifyInstance, body: string, contentType = 'application/json') {
   return app.inject({ method: 'POST', url: PATH, headers: { 'content-type': contentType }, body });
@@ -40,6 +50,7 @@ describe('POST /vh2.0/api/timesError.php', () => {
       ['email as number', JSON.stringify(message({ email: 1 }))],
       ['phone as object', JSON.stringify(message({ phone: {} }))],
       ['feedback as text', JSON.stringify(message({ feedback: 'yes' }))],
+      ['a NUL in the text', JSON.stringify(message({ text: 'a\u0000b' }))],
       ['text too long', JSON.stringify(message({ text: 'x'.repeat(5001) }))],
       ['email too long', JSON.stringify(message({ email: 'x'.repeat(201) }))],
       ['phone too long', JSON.stringify(message({ phone: '1'.repeat(201) }))],
@@ -53,9 +64,7 @@ describe('POST /vh2.0/api/timesError.php', () => {
           assert.equal(response.statusCode, 400, name);
           assert.equal(typeof response.json().error, 'string', name);
         }
-        const db = openDatabase(dataDir);
-        assert.deepEqual(openFeedbackStore(db).list(), []);
-        db.close();
+        assert.deepEqual(await stored(dataDir), []);
       });
     }
   });
@@ -73,14 +82,10 @@ describe('POST /vh2.0/api/timesError.php', () => {
         assert.equal(response.statusCode, 200);
         assert.deepEqual(response.json(), { ok: true });
       }
-      const db = openDatabase(dataDir);
       assert.deepEqual(
-        openFeedbackStore(db)
-          .list()
-          .map((m) => m.text),
+        (await stored(dataDir)).map((m) => m.text),
         [' ', 'ä'.repeat(5000)],
       );
-      db.close();
     });
   });
 
@@ -104,6 +109,28 @@ describe('POST /vh2.0/api/timesError.php', () => {
       assert.equal(refused.statusCode, 429);
       assert.equal(typeof refused.json().error, 'string');
     });
+  });
+
+  test('behind a trusted proxy each client has its own limit; without one X-Forwarded-For counts for nothing', async () => {
+    const send = (app: FastifyInstance, client: string) =>
+      app.inject({
+        method: 'POST',
+        url: PATH,
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+        body: JSON.stringify(message()),
+      });
+    const statuses = async (app: FastifyInstance) => {
+      const seen: number[] = [];
+      for (let i = 0; i <= FEEDBACK_PER_MINUTE; i++)
+        seen.push((await send(app, '203.0.113.1')).statusCode);
+      seen.push((await send(app, '203.0.113.2')).statusCode);
+      return seen;
+    };
+    const limited = [...Array<number>(FEEDBACK_PER_MINUTE).fill(200), 429];
+    await withTestApp(async ({ app }) => assert.deepEqual(await statuses(app), [...limited, 200]), {
+      env: { VARNHOLT_TRUST_PROXY: '1' },
+    });
+    await withTestApp(async ({ app }) => assert.deepEqual(await statuses(app), [...limited, 429]));
   });
 
   test('messages survive a restart and `feedback list` prints them newest first', async () => {

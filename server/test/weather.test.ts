@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord, WeatherDetailRecord } from '../../contract/records.ts';
 import { placeDataAnswers } from '../src/http/placeDataAnswers.ts';
+import { inProcessCaches } from '../src/weather/cache.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
 import type { Forecast } from '../src/weather/provider.ts';
 import { fakeForecast, startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
@@ -240,6 +241,7 @@ describe('weather provider edges', () => {
     let asked = 0;
     const answers = placeDataAnswers({
       clock: () => clock,
+      caches: inProcessCaches(() => clock),
       weather: {
         forecast: async ({ zone }) => {
           asked += 1;

@@ -17,6 +17,8 @@ export function checkFeedback(body: unknown): FeedbackMessage {
   const text = (name: keyof typeof FEEDBACK_LIMITS): string => {
     const value = fields[name] ?? '';
     if (typeof value !== 'string') throw new FeedbackRefused(`${name} must be text`);
+    // PostgreSQL keeps no NUL in text, and none belongs in a message.
+    if (value.includes('\u0000')) throw new FeedbackRefused(`${name} must not hold NUL characters`);
     if (value.length > FEEDBACK_LIMITS[name]) {
       throw new FeedbackRefused(`${name} is longer than ${FEEDBACK_LIMITS[name]} characters`);
     }

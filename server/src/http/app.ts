@@ -1,7 +1,10 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
+import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { openStores } from '../stores.ts';
+import { throttledWarning } from '../throttledWarning.ts';
+import { endConnectionsWhenClosing } from './closingConnections.ts';
 import { registerErrorHandler } from './errors.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
@@ -14,7 +17,7 @@ export interface AppOptions {
 
 /**
  * Builds the HTTP application in layers: outside plugins, then the stores, then the routes
- * that use them. Listening is left to the caller.
+ * that use them, Redis beneath the first two where one is set. Listening is left to the caller.
  */
 export async function buildApp(
   config: ServerConfig,
@@ -27,11 +30,18 @@ export async function buildApp(
       ...(options.logStream && { stream: options.logStream }),
     },
     bodyLimit: 16 * 1024,
+    // Behind a proxy the rate limits count the client, not the proxy; without one, a forged
+    // X-Forwarded-For changes nothing.
+    trustProxy: config.trustedProxies > 0 && ((_address, hop) => hop < config.trustedProxies),
   }).withTypeProvider<JsonSchemaToTsProvider>();
   registerErrorHandler(app);
-  await registerOutsidePlugins(app, config);
-  const stores = await openStores(config);
-  app.addHook('onClose', async () => stores.close());
+  endConnectionsWhenClosing(app);
+  const warn = throttledWarning((message, err) => app.log.warn({ err }, message));
+  const redis = config.redisUrl ? await openRedis(config.redisUrl, warn) : undefined;
+  if (redis) app.addHook('onClose', () => closeRedis(redis));
+  await registerOutsidePlugins(app, config, redis);
+  const stores = await openStores(config, warn, redis);
+  app.addHook('onClose', () => stores.close());
   await registerRoutes(app, stores, config);
   return app;
 }

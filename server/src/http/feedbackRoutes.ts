@@ -30,7 +30,7 @@ export const feedbackRoutes: FastifyPluginAsyncJsonSchemaToTs<{
         throw error;
       }
       // Contact details stay out of the log; the id is enough to find the message.
-      const id = store.add(message, now());
+      const id = await store.add(message, now());
       request.log.info({ feedbackId: id }, 'feedback stored');
       return { ok: true };
     },

@@ -7,8 +7,8 @@ import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
 import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
 import type { Place } from '../place.ts';
-import { TtlCache } from '../weather/cache.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
+import type { CacheFactory } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
 
@@ -37,11 +37,12 @@ export type MapLinkOf = (lat: number, lng: number) => Promise<string | undefined
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
   readonly clock: Clock;
+  readonly caches: CacheFactory;
   readonly mapLink?: MapLinkOf;
 }): PlaceDataAnswers {
-  const { weather, clock, mapLink = async () => undefined } = options;
-  const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
-  const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
+  const { weather, clock, caches, mapLink = async () => undefined } = options;
+  const forecasts = caches<Forecast>('forecast', { ttlMs: cacheTtlMs, maxEntries: 2000 });
+  const answers = caches<Answer>('answer', { ttlMs: cacheTtlMs, maxEntries: 1000 });
 
   // A forecast made before the place's midnight lacks the last day of the range after it.
   async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {

@@ -15,6 +15,16 @@ export async function registerRoutes(
   config: ServerConfig,
 ): Promise<void> {
   app.get('/health', async () => ({ ok: true }));
+  app.get('/ready', async (request, reply) => {
+    try {
+      await stores.ready();
+      return { ok: true };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      request.log.warn({ err: error }, message);
+      return reply.code(503).send({ error: message });
+    }
+  });
   await app.register(placeDataRoutes, { answers: stores.placeData });
   await app.register(mapRoutes, { sources: stores.tiles, pictures: stores.mapPictures });
   await app.register(rescueRoutes, { store: stores.rescue });

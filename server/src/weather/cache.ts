@@ -1,21 +1,13 @@
 import { LRUCache } from 'lru-cache';
 import type { Clock } from '../clock.ts';
+import type { CacheFactory, CacheOptions, KeyedCache, Load } from './keyedCache.ts';
 
-export interface TtlCacheOptions {
-  readonly ttlMs: number;
-  /** The least recently used entries go first once this many are held. */
-  readonly maxEntries: number;
+export interface TtlCacheOptions extends CacheOptions {
   readonly clock: Clock;
 }
 
-/** A cached value's loader, handed to each lookup since each key loads its own way. */
-type Load<T> = () => Promise<T>;
-
-/**
- * Values by key for a while. Concurrent misses for one key share one load; a failed load, or a
- * value that `keep` refuses, is not kept, so the next request tries again.
- */
-export class TtlCache<T extends NonNullable<unknown>> {
+/** A keyed cache in this process's memory. */
+export class TtlCache<T extends NonNullable<unknown>> implements KeyedCache<T> {
   private readonly entries: LRUCache<string, T, Load<T>>;
 
   constructor(options: TtlCacheOptions) {
@@ -36,4 +28,9 @@ export class TtlCache<T extends NonNullable<unknown>> {
     if (!keep(value) && this.entries.peek(key) === value) this.entries.delete(key);
     return value;
   }
+}
+
+/** Caches in this process, their lifetimes by `clock`. */
+export function inProcessCaches(clock: Clock): CacheFactory {
+  return (_name, options) => new TtlCache({ ...options, clock });
 }

@@ -1,0 +1,43 @@
+# The data server with the web app, for running several copies (compose.yaml).
+
+# Build the web app with every dependency.
+FROM node:20-bookworm-slim AS web
+WORKDIR /build
+# better-sqlite3 compiles when no prebuilt binary fits.
+RUN apt-get update && apt-get install -y --no-install-recommends python3 make g++ \
+  && rm -rf /var/lib/apt/lists/*
+COPY package.json package-lock.json ./
+COPY server/package.json server/
+RUN npm ci --no-audit --no-fund
+COPY . .
+RUN npx expo export -p web --output-dir dist/web
+
+# Only what the server needs at run time.
+FROM node:20-bookworm-slim AS server-deps
+WORKDIR /build
+RUN apt-get update && apt-get install -y --no-install-recommends python3 make g++ \
+  && rm -rf /var/lib/apt/lists/*
+COPY package.json package-lock.json ./
+COPY server/package.json server/
+RUN npm ci --no-audit --no-fund --omit=dev --workspace=server
+
+FROM node:20-bookworm-slim
+ENV NODE_ENV=production \
+  HOST=0.0.0.0 \
+  PORT=8080 \
+  VARNHOLT_DATA_DIR=/app/data \
+  VARNHOLT_WEB_DIR=/app/dist/web
+WORKDIR /app
+COPY --from=server-deps /build ./
+COPY server/src server/src
+COPY server/tsconfig.json server/
+COPY contract contract
+COPY --from=web /build/dist/web dist/web
+# The image's own user "node", not root; it owns only the data folder.
+RUN mkdir data && chown node:node data
+USER node
+EXPOSE 8080
+HEALTHCHECK --interval=10s --timeout=3s --start-period=30s \
+  CMD ["node", "-e", "fetch('http://127.0.0.1:'+process.env.PORT+'/health').then(r=>process.exit(r.ok?0:1),()=>process.exit(1))"]
+# node itself as the first process: it handles SIGTERM with a graceful shutdown.
+CMD ["node", "--import", "tsx", "server/src/cli.ts", "serve"]

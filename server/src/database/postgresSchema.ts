@@ -1,0 +1,63 @@
+import type pg from 'pg';
+import {
+  latestVersion,
+  pendingMigrations,
+  type Migration,
+  type MigrationResult,
+} from './migration.ts';
+
+export const postgresMigrations: readonly Migration[] = [
+  {
+    version: 1,
+    name: 'feedback',
+    sql: `CREATE TABLE feedback (
+      id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+      received_at timestamptz NOT NULL,
+      text text NOT NULL,
+      email text NOT NULL,
+      phone text NOT NULL,
+      platform text NOT NULL
+    )`,
+  },
+];
+
+// Any number of our own choosing, the same in every copy.
+const MIGRATION_LOCK = 0x7661726e;
+
+/**
+ * Brings the schema up to date in one transaction. Copies that start together take turns
+ * on an advisory lock; the later ones find the work done.
+ */
+export async function migratePostgres(
+  pool: pg.Pool,
+  migrations = postgresMigrations,
+): Promise<MigrationResult> {
+  const client = await pool.connect();
+  try {
+    await client.query('BEGIN');
+    await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+    await client.query(`CREATE TABLE IF NOT EXISTS schema_migrations (
+      version integer PRIMARY KEY,
+      name text NOT NULL,
+      applied_at timestamptz NOT NULL DEFAULT now()
+    )`);
+    const { rows } = await client.query<{ version: number | null }>(
+      'SELECT max(version) AS version FROM schema_migrations',
+    );
+    const applied = pendingMigrations(migrations, rows[0]?.version ?? 0);
+    for (const m of applied) {
+      await client.query(m.sql);
+      await client.query('INSERT INTO schema_migrations (version, name) VALUES ($1, $2)', [
+        m.version,
+        m.name,
+      ]);
+    }
+    await client.query('COMMIT');
+    return { version: latestVersion(migrations), applied };
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw error;
+  } finally {
+    client.release();
+  }
+}

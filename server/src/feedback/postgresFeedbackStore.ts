@@ -1,0 +1,35 @@
+import type pg from 'pg';
+import type { FeedbackStore } from './feedbackStore.ts';
+
+interface Row {
+  id: number;
+  received_at: Date;
+  text: string;
+  email: string;
+  phone: string;
+  platform: string;
+}
+
+export function postgresFeedbackStore(pool: pg.Pool): FeedbackStore {
+  return {
+    async add(m, receivedAt) {
+      const { rows } = await pool.query<{ id: number }>(
+        `INSERT INTO feedback (received_at, text, email, phone, platform)
+         VALUES ($1, $2, $3, $4, $5) RETURNING id`,
+        [receivedAt, m.text, m.email, m.phone, m.platform],
+      );
+      const id = rows[0]?.id;
+      if (id === undefined) throw new Error('the feedback insert returned no id');
+      return id;
+    },
+    async list() {
+      const { rows } = await pool.query<Row>(
+        'SELECT id, received_at, text, email, phone, platform FROM feedback ORDER BY id DESC',
+      );
+      return rows.map(({ received_at, ...message }) => ({
+        ...message,
+        receivedAt: received_at.toISOString(),
+      }));
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { DashboardRecord } from '../../contract/records.ts';
+import { FEEDBACK_PER_MINUTE } from '../src/http/feedbackRoutes.ts';
+import { REDIS_UNREACHABLE } from '../src/redis/openRedis.ts';
+import { startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
+import { injectPlaceData } from './placeData.ts';
+import { startPostgres, type PostgresServer } from './servers/postgresServer.ts';
+import { startRedis, type RedisServer } from './servers/redisServer.ts';
+import { testApp, withTestApp, type TestApp } from './testApp.ts';
+
+const NOW = '2026-10-15T08:00:00Z';
+const dashboard = (lat: number) => `lat=${lat}&lng=13.4&dashBoard=1&timeZone=Europe/Berlin`;
+
+test('health and readiness on SQLite alone', async () => {
+  await withTestApp(async ({ app }) => {
+    for (const url of ['/health', '/ready']) {
+      const response = await app.inject({ url });
+      assert.equal(response.statusCode, 200, url);
+      assert.deepEqual(response.json(), { ok: true }, url);
+    }
+  });
+});
+
+describe('readiness with PostgreSQL and Redis, and what happens when each goes away', () => {
+  let postgres: PostgresServer;
+  let redis: RedisServer;
+  let fake: FakeOpenMeteo;
+  let t: TestApp;
+  const log: { msg: string }[] = [];
+
+  before(async () => {
+    [postgres, redis, fake] = await Promise.all([
+      startPostgres(),
+      startRedis(),
+      startFakeOpenMeteo({ now: NOW }),
+    ]);
+    t = await testApp({
+      env: {
+        VARNHOLT_NOW: NOW,
+        VARNHOLT_WEATHER_URL: fake.url,
+        VARNHOLT_DATABASE_URL: await postgres.createDatabase(),
+        VARNHOLT_REDIS_URL: redis.url,
+        VARNHOLT_LOG_LEVEL: 'warn',
+      },
+      logStream: { write: (line) => log.push(JSON.parse(line) as { msg: string }) },
+    });
+  });
+  after(async () => {
+    await t.close();
+    await Promise.all([postgres.stop(), redis.stop(), fake.close()]);
+  });
+
+  test('ready while both answer', async () => {
+    const response = await t.app.inject({ url: '/ready' });
+    assert.equal(response.statusCode, 200);
+    assert.equal((await injectPlaceData(t.app, dashboard(52.5))).status, 200);
+  });
+
+  test('without Redis: not ready, yet answers with the weather fetched directly, one log line', async () => {
+    await redis.stop();
+    const ready = await t.app.inject({ url: '/ready' });
+    assert.equal(ready.statusCode, 503);
+    assert.deepEqual(ready.json(), { error: 'Redis does not answer' });
+    assert.equal((await t.app.inject({ url: '/health' })).statusCode, 200);
+
+    const asked = fake.requests.length;
+    for (const lat of [48.1, 48.2, 48.3]) {
+      const { status, body } = await injectPlaceData(t.app, dashboard(lat));
+      assert.equal(status, 200);
+      assert.ok((body as DashboardRecord).weather, 'the weather is there');
+    }
+    assert.equal(fake.requests.length, asked + 3);
+    // The rate limit lets requests through rather than refusing them all.
+    for (let i = 0; i <= FEEDBACK_PER_MINUTE; i++) {
+      const posted = await t.app.inject({
+        method: 'POST',
+        url: '/vh2.0/api/timesError.php',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ text: `ohne Redis ${i}` }),
+      });
+      assert.equal(posted.statusCode, 200);
+    }
+    assert.equal(log.filter((line) => line.msg === REDIS_UNREACHABLE).length, 1);
+  });
+
+  test('without PostgreSQL: not ready, saying which', async () => {
+    await postgres.stop();
+    const ready = await t.app.inject({ url: '/ready' });
+    assert.equal(ready.statusCode, 503);
+    assert.deepEqual(ready.json(), { error: 'PostgreSQL does not answer' });
+  });
+});
