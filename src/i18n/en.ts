@@ -179,6 +179,16 @@ export const en = {
     hauptzeiten: 'Major periods',
     nebenzeiten: 'Minor periods',
     bis: 'to',
+    menue: 'Menu',
+    ansicht: 'Customize view',
+    schliessen: 'Close',
+    zurueck: 'Back',
+    hilfe: 'Help',
+    kompass: 'Compass',
+    zur_wetteruhr: 'Show the weather clock',
+    zur_jagduhr: 'Show the hunting clock',
+    orte: 'Locations',
+    seite: 'Page',
   },
 };
 

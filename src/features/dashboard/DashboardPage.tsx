@@ -138,6 +138,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               <Pressable
                 onPress={() => setDialogOpen(true)}
                 accessibilityRole="button"
+                accessibilityLabel={strings('all.ort_hinzufuegen')}
                 hitSlop={10}
                 style={styles.plus}
                 testID="page-add-place"

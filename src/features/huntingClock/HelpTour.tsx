@@ -68,7 +68,11 @@ export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX
             {model.title}
           </Text>
           <View style={styles.side}>
-            <HeaderButton onPress={onClose} testID="tour-close">
+            <HeaderButton
+              onPress={onClose}
+              testID="tour-close"
+              label={strings('vorlesen.schliessen')}
+            >
               <CloseIcon />
             </HeaderButton>
           </View>

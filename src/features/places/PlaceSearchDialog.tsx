@@ -64,7 +64,11 @@ export function PlaceSearchDialog({
           {search.phase === 'loading' ? (
             <ActivityIndicator color={colors.text} testID="place-search-loading" />
           ) : null}
-          <HeaderButton onPress={close} testID="place-search-close">
+          <HeaderButton
+            onPress={close}
+            testID="place-search-close"
+            label={strings('vorlesen.schliessen')}
+          >
             <CloseIcon size={22} />
           </HeaderButton>
         </View>
