@@ -26,6 +26,11 @@ async function scrollDashboardTo(page: Page, y: number): Promise<void> {
 /** Presses a section's DETAILS button once it stands clear of the pager's dots. */
 async function pressDetails(page: Page, section: string, label: string): Promise<void> {
   const button = visible(page, `section-${section}`).getByText(label);
+  // On a busy machine the page may lay out after the first scrolls; sections switch on by scrolling.
+  for (let tries = 0; tries < 10 && (await button.count()) === 0; tries++) {
+    await scrollDashboardTo(page, 500);
+    await scrollDashboardTo(page, 1000);
+  }
   await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await settle(page, 100);
   await button.click();
