@@ -2,51 +2,21 @@
 // per second of a cached dashboard answer with the caches in Redis beside the same with the
 // caches in the process.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { startRedis } from '../server/test/servers/redisServer.ts';
 import { median } from './median';
+import { closeRequestClients, requestsPerSecond } from './requestsPerSecond';
 
 const NOW = '2026-10-15T08:00:00Z';
-const REQUESTS_PER_ROUND = 4000;
-const CONCURRENCY = 32;
 const ROUNDS = 3;
 const GOAL_CACHE_RATIO = 0.5;
 
 const dashboardPath =
   '/vh2.0/api/getAppDataInt.php?lat=52.52&lng=13.405&dashBoard=1&timeZone=Europe/Berlin';
-
-// A plain keep-alive client costs far less than fetch, so the servers' own work shows.
-const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
-
-function fetchQuick(url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    get(url, { agent }, (response) => {
-      response.on('data', () => undefined);
-      response.on('end', () =>
-        response.statusCode === 200
-          ? resolve()
-          : reject(new Error(`${url}: ${response.statusCode}`)),
-      );
-    }).on('error', reject);
-  });
-}
-
-/** Requests per second of `url` with a fixed number of requests spread over parallel clients. */
-async function requestsPerSecond(url: string): Promise<number> {
-  let left = REQUESTS_PER_ROUND;
-  const client = async () => {
-    while (left-- > 0) await fetchQuick(url);
-  };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: CONCURRENCY }, client));
-  return REQUESTS_PER_ROUND / ((performance.now() - started) / 1000);
-}
 
 async function cachedDashboard(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-scale-'));
@@ -86,7 +56,7 @@ async function main(): Promise<void> {
   try {
     await cachedDashboard();
   } finally {
-    agent.destroy();
+    closeRequestClients();
   }
 }
 

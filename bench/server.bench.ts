@@ -2,7 +2,6 @@
 // answer beside a bare Fastify route sending the same JSON, the median time of an uncached
 // moon detail answer, and the resident memory once the zone data and the city list are in.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -11,10 +10,9 @@ import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
+import { closeRequestClients, requestsPerSecond } from './requestsPerSecond';
 
 const NOW = '2026-10-15T08:00:00Z';
-const REQUESTS_PER_ROUND = 4000;
-const CONCURRENCY = 32;
 const ROUNDS = 3;
 const MOON_DETAIL_SAMPLES = 25;
 const GOAL_RATIO = 0.5;
@@ -35,33 +33,6 @@ async function ok(url: string): Promise<string> {
   const body = await response.text();
   if (response.status !== 200) throw new Error(`${url} answered ${response.status}: ${body}`);
   return body;
-}
-
-// A plain keep-alive client costs far less than fetch, so the servers' own work shows.
-const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
-
-function fetchQuick(url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    get(url, { agent }, (response) => {
-      response.on('data', () => undefined);
-      response.on('end', () =>
-        response.statusCode === 200
-          ? resolve()
-          : reject(new Error(`${url}: ${response.statusCode}`)),
-      );
-    }).on('error', reject);
-  });
-}
-
-/** Requests per second of `url` with a fixed number of requests spread over parallel clients. */
-async function requestsPerSecond(url: string): Promise<number> {
-  let left = REQUESTS_PER_ROUND;
-  const client = async () => {
-    while (left-- > 0) await fetchQuick(url);
-  };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: CONCURRENCY }, client));
-  return REQUESTS_PER_ROUND / ((performance.now() - started) / 1000);
 }
 
 async function main(): Promise<void> {
@@ -124,7 +95,7 @@ async function main(): Promise<void> {
         `(goal under ${GOAL_RSS_MB} MB: ${(rssMb / GOAL_RSS_MB).toFixed(2)} of it)`,
     );
   } finally {
-    agent.destroy();
+    closeRequestClients();
     await bare.close();
     await app.close();
     await fake.close();
