@@ -28,6 +28,11 @@ const leaveFolder = {
   regex: '^\\.\\./(?!index$|theme$|\\.\\./contract/records$)',
   message: 'Reach another folder by its @/ alias and index, not by a relative path.',
 };
+// The decoders are a folder inside core; they reach core's records beside them, nothing else.
+const leaveDecoders = {
+  regex: '^\\.\\./(?!records$)',
+  message: 'The decoders reach only ../records outside their folder.',
+};
 const plainLayers = {
   group: [
     'react',
@@ -107,6 +112,10 @@ module.exports = tseslint.config(
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
     rules: restricted({ patterns: [deepImports, leaveFolder, plainLayers] }),
+  },
+  {
+    files: ['src/core/decode/**/*.ts'],
+    rules: restricted({ patterns: [deepImports, leaveDecoders, plainLayers] }),
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

@@ -1,6 +1,8 @@
-// Cost of computing every primitive the hunting clock draws for one minute tick: all layers
-// and rings of a full Berlin day, rebuilt from the record as if nothing were remembered.
+// Cost of computing every primitive each face of the dial draws for one minute tick: all layers
+// and rings of a full Berlin day, and the weather clock's next 24 hours, rebuilt from the record
+// as if nothing were remembered.
 import { performance } from 'node:perf_hooks';
+import { decodeDashboardRecord } from '@/core/decode';
 import type { DashboardRecord } from '@/core/records';
 import { compassRingModel } from '@/features/huntingClock/compassRingModel';
 import { dialDay, dialLayers, type DialSettings } from '@/features/huntingClock/dialLayers';
@@ -9,6 +11,7 @@ import { moonRingModel } from '@/features/huntingClock/moonRingModel';
 import { solunarRingModel } from '@/features/huntingClock/solunarRingModel';
 import { sunRingModel } from '@/features/huntingClock/sunRingModel';
 import { timeHandModel } from '@/features/huntingClock/timeHandModel';
+import { weatherClockModel } from '@/features/huntingClock/weatherClockModel';
 import { median } from './median';
 
 const GOAL_MS = 0.5;
@@ -49,7 +52,19 @@ const record: DashboardRecord = {
       { start: at(22, 11), end: at(23, 11) },
     ],
   },
-  weather: { windDirectionDeg: 250 },
+  weather: {
+    windDirectionDeg: 250,
+    hourly: Array.from({ length: 48 }, (_, k) => ({
+      date: at(k, 0),
+      symbol: k % 24 < 8 || k % 24 > 16 ? 'wolke_mond.png' : 'wolke_regen_sonne.png',
+      temperature: -2 + (k % 24) / 3,
+      precipitation: k % 5 === 0 ? '0.4' : 0,
+      cloudiness: (7 * k) % 101,
+      windSpeed: 5 + (k % 24),
+      windDirectionDeg: (15 * k) % 360,
+      windDirection: 'WSW',
+    })),
+  },
 };
 const settings: DialSettings = {
   showCompass: true,
@@ -59,9 +74,41 @@ const settings: DialSettings = {
   showDirection: true,
 };
 
+function weatherTick(minuteOfDay: number): number {
+  const dashboard = decodeDashboardRecord(record);
+  const layers = dialLayers({
+    width: WIDTH,
+    dashboardData: dashboard,
+    settings,
+    cloudActive: true,
+  });
+  const curTime = { hour: Math.floor(minuteOfDay / 60) % 24, minute: minuteOfDay % 60 };
+  const model = layers.weatherClock
+    ? weatherClockModel({
+        width: WIDTH,
+        height: HEIGHT,
+        hourly: dashboard.weather?.hourly,
+        timeZone: ZONE,
+        currentHour: curTime.hour,
+        units: settings,
+      })
+    : undefined;
+  return (
+    timeHandModel(WIDTH, HEIGHT, curTime, false).angle +
+    (model ? model.precipitation.length + model.temperatures.length + model.windTexts.length : 0)
+  );
+}
+
 function tick(minuteOfDay: number): number {
-  const layers = dialLayers({ width: WIDTH, dashboardData: record, settings, cloudActive: false });
-  const day = dialDay(record);
+  // The page decodes its stored answer on every draw; after the first it is remembered.
+  const dashboard = decodeDashboardRecord(record);
+  const layers = dialLayers({
+    width: WIDTH,
+    dashboardData: dashboard,
+    settings,
+    cloudActive: false,
+  });
+  const day = dialDay(dashboard);
   const curTime = { hour: Math.floor(minuteOfDay / 60) % 24, minute: minuteOfDay % 60 };
   const inputs = { width: WIDTH, height: HEIGHT, timeZone: ZONE, help: false };
   const drawn = [
@@ -69,11 +116,13 @@ function tick(minuteOfDay: number): number {
     timeHandModel(WIDTH, HEIGHT, curTime, false).angle,
     layers.sunRing ? sunRingModel({ ...inputs, day }).arcs.length : 0,
     layers.moonRing ? moonRingModel({ ...inputs, day }).segments.length : 0,
-    layers.solunarRing ? solunarRingModel({ ...inputs, solunar: record.solunar }).wedges.length : 0,
+    layers.solunarRing
+      ? solunarRingModel({ ...inputs, solunar: dashboard.solunar }).wedges.length
+      : 0,
     compassRingModel({
       width: WIDTH,
       height: HEIGHT,
-      windDirectionDeg: record.weather?.windDirectionDeg,
+      windDirectionDeg: dashboard.weather?.windDirectionDeg,
       showCompass: true,
       showDirection: true,
       compassActive: false,
@@ -83,19 +132,28 @@ function tick(minuteOfDay: number): number {
   return drawn.reduce((a, b) => a + b, 0);
 }
 
-let minute = 0;
-let sink = 0;
-for (let i = 0; i < BATCH; i++) sink += tick(minute++);
-const samples: number[] = [];
-for (let s = 0; s < SAMPLES; s++) {
-  const started = performance.now();
-  for (let i = 0; i < BATCH; i++) sink += tick(minute++);
-  samples.push((performance.now() - started) / BATCH);
+/** Median milliseconds of one tick, over samples of a batch of consecutive minutes each. */
+function measure(draw: (minuteOfDay: number) => number): number {
+  let minute = 0;
+  let sink = 0;
+  for (let i = 0; i < BATCH; i++) sink += draw(minute++);
+  const samples: number[] = [];
+  for (let s = 0; s < SAMPLES; s++) {
+    const started = performance.now();
+    for (let i = 0; i < BATCH; i++) sink += draw(minute++);
+    samples.push((performance.now() - started) / BATCH);
+  }
+  if (!Number.isFinite(sink)) throw new Error('a tick drew nothing');
+  return median(samples);
 }
-if (!Number.isFinite(sink)) throw new Error('a tick drew nothing');
-const ms = median(samples);
 
-console.log(
-  `dial: median ${ms.toFixed(3)} ms to compute every primitive for one minute tick ` +
-    `(goal under ${GOAL_MS} ms: ${(ms / GOAL_MS).toFixed(2)} of it)`,
-);
+for (const [face, draw] of [
+  ['hunting clock', tick],
+  ['weather clock', weatherTick],
+] as const) {
+  const ms = measure(draw);
+  console.log(
+    `dial, ${face}: median ${ms.toFixed(3)} ms to compute every primitive for one minute tick ` +
+      `(goal under ${GOAL_MS} ms: ${(ms / GOAL_MS).toFixed(2)} of it)`,
+  );
+}

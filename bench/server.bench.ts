@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 import Fastify from 'fastify';
 import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
+import { offlineMapEnv } from '../server/test/testApp.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 
 const NOW = '2026-10-15T08:00:00Z';
@@ -71,6 +72,7 @@ async function main(): Promise<void> {
       VARNHOLT_DATA_DIR: dataDir,
       VARNHOLT_NOW: NOW,
       VARNHOLT_WEATHER_URL: fake.url,
+      ...offlineMapEnv,
     }),
   );
   const bare = Fastify({ logger: false });

@@ -137,7 +137,12 @@ const document: SettingsDocument = {
   locations: Array.from({ length: PLACES }, (_, i) => place(i)),
 };
 
-const storage = { getItem: async () => JSON.stringify(document), setItem: async () => undefined };
+const storage = {
+  getItem: async () => JSON.stringify(document),
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+  getAllKeys: async () => [],
+};
 const services: Services = {
   storage,
   position: { currentPosition: async () => ({ latitude: 48, longitude: 11 }) },
@@ -159,8 +164,30 @@ function measure(run: () => unknown, batch: number): number {
   return median(samples);
 }
 
+/**
+ * Median of the ratios of `run` to `reference`, timed in turns within each sample, so a
+ * collection or a busy machine weighs on both alike.
+ */
+function ratioOfPairs(run: () => unknown, reference: () => unknown, batch: number): number {
+  const timed = (work: () => unknown): number => {
+    const started = performance.now();
+    for (let i = 0; i < batch; i++) work();
+    return performance.now() - started;
+  };
+  timed(run);
+  timed(reference);
+  const ratios: number[] = [];
+  for (let s = 0; s < SAMPLES; s++) {
+    const first = s % 2 === 0;
+    const a = timed(first ? run : reference);
+    const b = timed(first ? reference : run);
+    ratios.push(first ? a / b : b / a);
+  }
+  return median(ratios);
+}
+
 async function main(): Promise<void> {
-  const saving = createSettingsPersistence(storage);
+  const saving = createSettingsPersistence(storage, services.now);
   await saving.load();
 
   // The action is timed on its own: the save that follows it is the second figure.
@@ -205,8 +232,11 @@ async function main(): Promise<void> {
         `(goal under ${ACTION_GOAL}${ratio < ACTION_GOAL ? '' : ', MISSED'})`,
     );
   }
-  const saveMs = measure(() => saving.save(store.getState().settings), 3);
-  const saveRatio = saveMs / stringifyMs;
+  const saveRatio = ratioOfPairs(
+    () => saving.save(store.getState().settings),
+    () => JSON.stringify(store.getState().settings),
+    3,
+  );
   console.log(
     `store: its save costs ${saveRatio.toFixed(3)} of a JSON.stringify of the document alone ` +
       `(goal under ${SAVE_GOAL}${saveRatio < SAVE_GOAL ? '' : ', MISSED'})`,

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
+import { offlineMapEnv } from '../server/test/testApp.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 
 const NOW = '2026-10-15T08:00:00Z';
@@ -33,17 +34,35 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function bundleBytes(): { raw: number; gzip: number } {
-  const dir = join(webDir, '_expo/static/js/web');
+interface Bytes {
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+function bytesOf(paths: readonly string[]): Bytes {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const code = readFileSync(join(dir, name));
+  for (const path of paths) {
+    const code = readFileSync(join(webDir, path));
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }
   return { raw, gzip };
 }
+
+/** What the first start loads (the scripts and styles index.html names), and the map's chunk. */
+function bundles(): { readonly firstStart: Bytes; readonly map: Bytes } {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="\/(_expo\/static\/[^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1]!,
+  );
+  const chunks = readdirSync(join(webDir, '_expo/static/js/web'))
+    .filter((file) => file.startsWith('MapLibreWebMap-') && file.endsWith('.js'))
+    .map((file) => `_expo/static/js/web/${file}`);
+  return { firstStart: bytesOf([...new Set(named)]), map: bytesOf(chunks) };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main(): Promise<void> {
   if (!existsSync(join(webDir, 'index.html'))) {
@@ -57,6 +76,7 @@ async function main(): Promise<void> {
       VARNHOLT_NOW: NOW,
       VARNHOLT_WEB_DIR: webDir,
       VARNHOLT_WEATHER_URL: weather.url,
+      ...offlineMapEnv,
     }),
   );
   const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -113,14 +133,17 @@ async function main(): Promise<void> {
   }
 
   const ratio = median(ratios);
-  const bundle = bundleBytes();
+  const { firstStart, map } = bundles();
   console.log(
     `web: navigation to the drawn dial ${median(dials).toFixed(0)} ms against the first frame ` +
       `${median(firstFrames).toFixed(0)} ms of the same build: ${ratio.toFixed(2)} ` +
       `(goal under ${GOAL_RATIO}; median of ${ratios.length} first starts)`,
   );
   console.log(
-    `web: bundle ${(bundle.raw / 1024).toFixed(0)} KB, ${(bundle.gzip / 1024).toFixed(0)} KB gzipped`,
+    `web: first start without the map chunk ${kb(firstStart.raw)}, ${kb(firstStart.gzip)} gzipped ` +
+      `(goal at most 600 KB gzipped); with it ${kb(firstStart.raw + map.raw)}, ` +
+      `${kb(firstStart.gzip + map.gzip)} gzipped: the map chunk, ${kb(map.gzip)} gzipped, ` +
+      `loads when a map tab first opens`,
   );
 }
 

@@ -161,3 +161,11 @@ export type RescuePointEntry = {
 export type RescuePointAnswer = {
   rettungspunkte?: RescuePointEntry[];
 };
+
+/** One answer entry of the place search; its members fit the new place of the places screen. */
+export type PlaceSuggestion = {
+  label: string;
+  lat: number;
+  lon: number;
+  timeZone: string;
+};

@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildApp } from '../server/src/http/app';
 import { configFromEnv } from '../server/src/config';
+import { openDatabase } from '../server/src/db';
+import { openRescueStore } from '../server/src/rescue/rescueStore';
+import type { RescuePoint } from '../server/src/rescue/rescuePoint';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo';
+import { fakeTileEnv, startFakeTiles, type FakeTiles } from '../server/test/fakeTiles';
+import { streetTiles } from './mapFixture';
 
 /** The instant the server and the browser clock are fixed to in every scenario. */
 export const fixedNow = '2026-10-15T08:00:00Z';
@@ -16,11 +21,19 @@ export interface AppSession {
   readonly page: Page;
   readonly context: BrowserContext;
   readonly baseUrl: string;
+  /** The map's tile source on loopback. */
+  readonly tiles: FakeTiles;
+  /** The server's data folder, for its command line (`feedback list`). */
+  readonly dataDir: string;
+  /** Stops the data server while the page stays open, as a lost connection would. */
+  readonly stopServer: () => Promise<void>;
 }
 
 export interface SessionOptions {
-  readonly locale: 'en-US' | 'de-DE';
+  readonly locale: 'en-US' | 'de-DE' | 'he-IL';
   readonly timezoneId?: string;
+  /** Imported into the server's store before it starts. */
+  readonly rescuePoints?: readonly RescuePoint[];
 }
 
 export const phoneViewport = { width: 411, height: 731 };
@@ -40,8 +53,19 @@ export async function withApp(
 ): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-e2e-'));
   const weather = await startFakeOpenMeteo({ now: fixedNow });
+  const tiles = await startFakeTiles(streetTiles(berlin));
+  if (options.rescuePoints) {
+    const db = openDatabase(dataDir);
+    openRescueStore(db).importPoints(options.rescuePoints);
+    db.close();
+  }
   let browser: Browser | undefined;
   let app: Awaited<ReturnType<typeof buildApp>> | undefined;
+  const stopServer = async () => {
+    const running = app;
+    app = undefined;
+    await running?.close();
+  };
   try {
     app = await buildApp(
       configFromEnv({
@@ -49,13 +73,16 @@ export async function withApp(
         VARNHOLT_NOW: fixedNow,
         VARNHOLT_WEB_DIR: webDir,
         VARNHOLT_WEATHER_URL: weather.url,
+        ...fakeTileEnv(tiles.url),
       }),
     );
     const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: [
-        '--disable-gpu',
+        // The map draws with WebGL, which a headless machine has only in software.
+        '--use-angle=swiftshader',
+        '--enable-unsafe-swiftshader',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',
@@ -76,12 +103,13 @@ export async function withApp(
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.clock.install({ time: new Date(fixedNow) });
     await page.goto(baseUrl);
-    await scenario({ page, context, baseUrl });
+    await scenario({ page, context, baseUrl, tiles, dataDir, stopServer });
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
   } finally {
     await browser?.close();
-    await app?.close();
+    await stopServer();
     await weather.close();
+    await tiles.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

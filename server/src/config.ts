@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { Operator } from './pages/pageTexts.ts';
+import { mapConfigFromEnv, type MapConfig } from './map/mapConfig.ts';
 
 export interface ServerConfig {
   readonly port: number;
@@ -22,6 +23,8 @@ export interface ServerConfig {
   readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
   readonly operator: Operator;
+  /** Where the map's tiles come from. */
+  readonly map: MapConfig;
 }
 
 function urlSetting(
@@ -87,5 +90,6 @@ export function configFromEnv(
       address: env.VARNHOLT_OPERATOR_ADDRESS || 'No address configured (VARNHOLT_OPERATOR_ADDRESS)',
       email: env.VARNHOLT_OPERATOR_EMAIL ?? '',
     },
+    map: mapConfigFromEnv(env),
   };
 }

@@ -59,7 +59,9 @@ describe('moon detail and the dashboard’s sky', () => {
         Array.from({ length: 24 }, (_, h) => h),
       );
       for (const light of day.lights!) {
-        assert.match(String(light.light), /^\d+\.\d\d$/);
+        // A dark hour is 0; any other hour has two decimals.
+        assert.ok(light.light === 0 || /^\d+\.\d\d$/.test(String(light.light)), `${light.light}`);
+        assert.notEqual(light.light, '0.00');
         assert.ok(Number(light.image) >= 1 && Number(light.image) <= 5);
         if (Number(light.image) === 1) assert.ok(Number(light.light) < 0.005);
       }
@@ -72,7 +74,7 @@ describe('moon detail and the dashboard’s sky', () => {
       }
       assert.ok(Number.isInteger(s.action) && s.action! >= 0 && s.action! <= 5);
     });
-    const moonDown = moon[1]!.lights!.filter((l) => l.light === '0.00').length;
+    const moonDown = moon[1]!.lights!.filter((l) => l.light === 0).length;
     assert.ok(moonDown > 0 && moonDown < 24, 'the moon is down for part of the day');
   });
 

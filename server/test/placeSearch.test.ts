@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEARCHES_PER_MINUTE } from '../src/http/placeSearchRoutes.ts';
 import { buildCityIndex, type City } from '../src/places/cityIndex.ts';
-import { suggest, type Suggestion } from '../src/places/suggestions.ts';
+import { suggest, type LabelLanguage, type Suggestion } from '../src/places/suggestions.ts';
 import type { FastifyInstance } from 'fastify';
 import { withTestApp } from './testApp.ts';
 
@@ -11,7 +11,7 @@ const city = (name: string, population: number, extra: Partial<City> = {}): City
   country: 'DE',
   adminCode: '02',
   population,
-  foldedNames: [],
+  alternateNames: [],
   section: false,
   lat: 48.14,
   lon: 11.58,
@@ -20,7 +20,7 @@ const city = (name: string, population: number, extra: Partial<City> = {}): City
 
 describe('city index', () => {
   const cities = [
-    city('Munich', 1_260_391, { foldedNames: ['munchen', 'muenchen', 'monaco di baviera'] }),
+    city('Munich', 1_260_391, { alternateNames: ['München', 'Muenchen', 'Monaco di Baviera'] }),
     city('Münchberg', 10_000),
     city('Garching bei München', 17_000),
     city('Æbeltoft', 7_000, { country: 'DK', adminCode: '18' }),
@@ -58,9 +58,23 @@ describe('city index', () => {
     assert.deepEqual(names('mün', 1), ['Munich']);
   });
 
+  test('labels show the name that was typed, and the country in the display language', () => {
+    const cases: [string, LabelLanguage, string][] = [
+      ['munchen', 'en', 'München, Germany'],
+      ['mün', 'de', 'München, Deutschland'],
+      ['mun', 'en', 'Munich, Germany'],
+      ['muen', 'en', 'Muenchen, Germany'],
+      ['monaco d', 'de', 'Monaco di Baviera, Deutschland'],
+      ['zuri', 'de', 'Zürich, ZH, Schweiz'],
+    ];
+    for (const [term, language, label] of cases) {
+      assert.equal(suggest(index, term, () => 'Europe/Berlin', language)[0]?.label, label, term);
+    }
+  });
+
   test('labels tell equal names apart by region, country or, failing both, position', () => {
     const labels = (term: string): string[] =>
-      suggest(index, term, () => 'Europe/Berlin').map((s) => s.label);
+      suggest(index, term, () => 'Europe/Berlin', 'en').map((s) => s.label);
     assert.deepEqual(labels('zur'), [
       'Zürich, ZH, Switzerland',
       'Zurich, KS, United States',
@@ -74,9 +88,11 @@ describe('city index', () => {
   });
 });
 
-function search(app: FastifyInstance, term: string | undefined) {
-  const query = term === undefined ? '' : `?term=${encodeURIComponent(term)}`;
-  return app.inject({ url: `/vh2.0/api/app_autocomplete.php${query}` });
+function search(app: FastifyInstance, term: string | undefined, language?: string) {
+  const query = new URLSearchParams();
+  if (term !== undefined) query.set('term', term);
+  if (language !== undefined) query.set('language', language);
+  return app.inject({ url: `/vh2.0/api/app_autocomplete.php?${query}` });
 }
 
 describe('GET /vh2.0/api/app_autocomplete.php', () => {
@@ -97,8 +113,12 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
       assert.equal(springfield[0]!.timeZone, 'America/Chicago');
 
       const munich: Suggestion[] = (await search(app, 'munchen')).json();
-      assert.equal(munich[0]!.label, 'Munich, Germany');
+      assert.equal(munich[0]!.label, 'München, Germany');
       assert.equal(munich[0]!.timeZone, 'Europe/Berlin');
+      const inGerman: Suggestion[] = (await search(app, 'munchen', 'de-DE')).json();
+      assert.equal(inGerman[0]!.label, 'München, Deutschland');
+      const inFrench: Suggestion[] = (await search(app, 'munich', 'fr-FR')).json();
+      assert.equal(inFrench[0]!.label, 'Munich, Germany');
 
       const frankfurt: Suggestion[] = (await search(app, 'frankfurt')).json();
       assert.ok(
@@ -109,9 +129,9 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
     });
   });
 
-  test('short, missing, unknown and bad terms', async () => {
+  test('short, missing, unknown and bad terms and languages', async () => {
     await withTestApp(async ({ app }) => {
-      const cases: [string | undefined, number, unknown][] = [
+      const cases: [string | undefined, number, unknown, string?][] = [
         [undefined, 200, []],
         ['', 200, []],
         ['b', 200, []],
@@ -119,9 +139,10 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
         ['xqzxqzxq', 200, []],
         ['<script>', 200, []],
         ['x'.repeat(101), 400, undefined],
+        ['ab', 400, undefined, 'x'.repeat(36)],
       ];
-      for (const [term, status, body] of cases) {
-        const response = await search(app, term);
+      for (const [term, status, body, language] of cases) {
+        const response = await search(app, term, language);
         assert.equal(response.statusCode, status, String(term));
         const answer = response.json();
         if (body === undefined) assert.equal(typeof answer.error, 'string');

@@ -5,6 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { configFromEnv } from '../src/config.ts';
 import { buildApp, type AppOptions } from '../src/http/app.ts';
 
+// No test reaches the public map sources: by default the map asks a closed loopback port.
+const OFFLINE_MAP = 'http://127.0.0.1:9';
+export const offlineMapEnv: Readonly<Record<string, string>> = {
+  VARNHOLT_MAP_TILES: `${OFFLINE_MAP}/{z}/{x}/{y}.pbf`,
+  VARNHOLT_MAP_IMAGERY: `${OFFLINE_MAP}/{z}/{x}/{y}.png`,
+  VARNHOLT_MAP_TERRAIN: `${OFFLINE_MAP}/{z}/{x}/{y}.png`,
+};
+
 /** A fresh data folder, removed by the returned function. */
 export function tempDataDir(): { dir: string; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), 'varnholt-test-'));
@@ -38,6 +46,7 @@ export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
   const dataDir = data.dir;
   const config = configFromEnv({
     VARNHOLT_WEATHER_URL: 'http://127.0.0.1:9',
+    ...offlineMapEnv,
     ...options.env,
     VARNHOLT_DATA_DIR: dataDir,
   });
@@ -64,4 +73,12 @@ export async function withTestApp<T>(
   } finally {
     await t.close();
   }
+}
+
+/** Runs `body` against a test app listening on loopback, where real HTTP is the point. */
+export async function withListeningApp<T>(
+  body: (url: string) => Promise<T>,
+  env: Readonly<Record<string, string>> = {},
+): Promise<T> {
+  return withTestApp(async (t) => body(await t.listen()), { env });
 }

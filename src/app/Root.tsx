@@ -6,9 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import type { LayoutDirection } from '@/platform';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
+import { NoticeHost } from '@/ui';
 import { colors } from '@/ui/theme';
+import { APP_NAME } from './appName';
 
 const theme: Theme = {
   ...DarkTheme,
@@ -22,17 +25,27 @@ const theme: Theme = {
 export interface RootProps {
   readonly store: Store;
   readonly drawerWidth: number;
+  /** Where the drawer opens and the headers run from; left to right unless given. */
+  readonly direction?: LayoutDirection;
 }
 
-export function Root({ store, drawerWidth }: RootProps): React.JSX.Element {
+const documentTitle = { formatter: () => APP_NAME };
+
+export function Root({ store, drawerWidth, direction = 'ltr' }: RootProps): React.JSX.Element {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={theme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            direction={direction}
+            documentTitle={documentTitle}
+          >
             <StatusBar style="light" />
             <RouteTree drawerWidth={drawerWidth} />
           </NavigationContainer>
+          <NoticeHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -97,7 +97,7 @@ test('resetting the home stack leaves a single route, and the places close icon 
   await start();
   const firstDashboard = homeStack().routes[0]!.key;
   act(() => resetHomeStack('Locations'));
-  await screen.findByText('LOCATIONS');
+  await screen.findByTestId('places');
   expect(homeStack().routes.map((r) => r.name)).toEqual(['Locations']);
   expect(navigationRef.canGoBack()).toBe(false);
 
@@ -110,7 +110,7 @@ test('resetting the home stack leaves a single route, and the places close icon 
 test('navigating to Locations from the dashboard stays in the home stack', async () => {
   await start();
   act(() => navigate('Locations'));
-  await screen.findByText('LOCATIONS');
+  await screen.findByTestId('places');
   expect(rootState().routes.map((r) => r.name)).toEqual(['Home']);
   expect(homeStack().routes.map((r) => r.name)).toEqual(['Dashboard', 'Locations']);
 });

@@ -17,7 +17,11 @@ export function SecondaryHeader({
     <ScreenHeader
       title={title}
       right={
-        <HeaderButton onPress={onClose} testID="header-close">
+        <HeaderButton
+          onPress={onClose}
+          testID="header-close"
+          label={strings('vorlesen.schliessen')}
+        >
           <CloseIcon />
         </HeaderButton>
       }
@@ -38,12 +42,16 @@ export function DashboardHeader({
       titleSize={shown === overview ? headerLayout.titleSize : headerLayout.placeTitleSize}
       underline
       left={
-        <HeaderButton onPress={openDrawer} testID="header-menu">
+        <HeaderButton onPress={openDrawer} testID="header-menu" label={strings('vorlesen.menue')}>
           <MenuIcon />
         </HeaderButton>
       }
       right={
-        <HeaderButton onPress={() => navigate('CustomizeView')} testID="header-customize">
+        <HeaderButton
+          onPress={() => navigate('CustomizeView')}
+          testID="header-customize"
+          label={strings('vorlesen.ansicht')}
+        >
           <EyeIcon />
         </HeaderButton>
       }
@@ -64,7 +72,7 @@ export function TabMenuHeader({
       titleSize={fontSize ?? headerLayout.titleSize}
       underline={isUnderlinedTabTitle(title)}
       left={
-        <HeaderButton onPress={goBack} testID="header-back">
+        <HeaderButton onPress={goBack} testID="header-back" label={strings('vorlesen.zurueck')}>
           <BackArrowIcon />
         </HeaderButton>
       }

@@ -11,3 +11,45 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// MapLibre Native draws in native views; in Jest the map is a plain view holding its markers.
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Plain = (props) => React.createElement(View, props);
+  return {
+    Map: Plain,
+    Camera: () => null,
+    Marker: ({ children }) => children,
+    OfflineManager: {
+      setMaximumAmbientCacheSize: async () => {},
+      getPacks: async () => [],
+      createPack: async () => ({}),
+      deletePack: async () => {},
+    },
+  };
+});
+// The web view is a native view only; tests see a plain view with its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+// The sortable list runs its gestures as worklets, which the Reanimated mock cannot; tests draw
+// its rows in order, and dragging is left to the browser scenarios.
+jest.mock('react-native-sortables', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Grid = ({ data, renderItem, keyExtractor }) =>
+    React.createElement(
+      View,
+      null,
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor(item) },
+          renderItem({ item, index }),
+        ),
+      ),
+    );
+  const Handle = ({ children }) => children;
+  return { __esModule: true, default: { Grid, Handle } };
+});

@@ -1,20 +1,23 @@
 import { Dimensions } from 'react-native';
 import { createAppStore, type AppStore } from '@/core';
-import { initDevice } from '@/i18n';
-import { device } from '@/platform';
+import { displayLanguage, initDevice, isRTL } from '@/i18n';
+import { applyLayoutDirection, device, webApp, type LayoutDirection } from '@/platform';
 import { appServices } from './appServices';
 import { drawerWidth } from './drawerWidth';
 
 export interface StartValues {
   readonly store: AppStore;
   readonly drawerWidth: number;
+  readonly direction: LayoutDirection;
 }
 
 /** Everything fixed once per run, before the first screen is drawn. */
 export function start(): StartValues {
   initDevice({ localeTag: device.localeTag(), uses24HourClock: device.uses24HourClock() });
+  webApp.prepare(displayLanguage());
   return {
     store: createAppStore(appServices),
     drawerWidth: drawerWidth(Dimensions.get('screen')),
+    direction: applyLayoutDirection(isRTL),
   };
 }

@@ -34,7 +34,7 @@ function harness(
     stateWith({ locations }),
     applyMiddleware(
       throughStore,
-      apiMiddleware(services, createSettingsPersistence(services.storage)),
+      apiMiddleware(services, createSettingsPersistence(services.storage, services.now)),
     ),
   );
   return { store, reduced, dispatched, saves, types: () => reduced.map((a) => a.type) };

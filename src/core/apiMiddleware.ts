@@ -40,7 +40,7 @@ export function apiMiddleware(
 
     async function loadSettings(): Promise<void> {
       const data = await persistence.load();
-      toReducer({ type: 'GET_DATA', data });
+      if (data !== undefined) toReducer({ type: 'GET_DATA', data });
     }
 
     async function refreshDashboard(index: LocationIndex): Promise<void> {

@@ -2,7 +2,11 @@
 
 import type { KeyValueStorage, PositionFix, Services } from './services';
 
-export type StorageCall = readonly ['get', string] | readonly ['set', string, string];
+export type StorageCall =
+  | readonly ['get', string]
+  | readonly ['set', string, string]
+  | readonly ['remove', string]
+  | readonly ['keys'];
 
 export class FakeStorage implements KeyValueStorage {
   readonly values = new Map<string, string>();
@@ -28,6 +32,16 @@ export class FakeStorage implements KeyValueStorage {
     this.calls.push(['set', key, value]);
     if (this.failingWritesTo.has(key)) throw new Error('disk full');
     this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.calls.push(['remove', key]);
+    this.values.delete(key);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    this.calls.push(['keys']);
+    return [...this.values.keys()];
   }
 }
 

@@ -1,11 +1,14 @@
 export * from './actions';
+export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
+export * from './decode';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
 export { reducer } from './reducer';
-export { moonDetailDate } from './requestUrls';
+export { coordinateText, moonDetailDate, placeSearchUrl } from './requestUrls';
 export * from './selectors';
 export * from './services';
 export * from './settings';
 export { initialState, type State } from './state';
 export { createAppStore, type AppDispatch, type AppStore } from './store';
+export { faqUrl } from './requestUrls';

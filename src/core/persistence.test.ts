@@ -2,10 +2,12 @@ import { addLocation, type Action } from './actions';
 import { FakeStorage, fakeServices, settle } from './fakeServices';
 import { SETTINGS_KEY, UNREADABLE_SETTINGS_KEY, type SettingsDocument } from './settings';
 import { createAppStore } from './store';
-import { savedPlace } from './testFixtures';
+import { positionRecord, savedPlace } from './testFixtures';
 
-async function startWith(storage: FakeStorage) {
-  const store = createAppStore(fakeServices({ storage }));
+const NOW = Date.UTC(2026, 0, 9, 10, 44);
+
+async function startWith(storage: FakeStorage, now = NOW) {
+  const store = createAppStore(fakeServices({ storage, now }));
   store.dispatch({ type: 'GET_STORED_DATA' });
   await settle();
   return store;
@@ -14,6 +16,9 @@ async function startWith(storage: FakeStorage) {
 const stored = (storage: FakeStorage): SettingsDocument =>
   JSON.parse(storage.values.get(SETTINGS_KEY) ?? 'null');
 const writes = (storage: FakeStorage) => storage.calls.filter((call) => call[0] === 'set');
+const unreadableCopies = (storage: FakeStorage) =>
+  [...storage.values.keys()].filter((key) => key.startsWith(UNREADABLE_SETTINGS_KEY)).sort();
+const copyKey = (now: number) => `${UNREADABLE_SETTINGS_KEY}.${new Date(now).toISOString()}`;
 
 const DEFAULT_FIELDS = [
   'locations',
@@ -57,7 +62,7 @@ describe('load', () => {
       'id',
     ]);
     expect(stored(storage)).toEqual(settings);
-    expect(storage.values.has(UNREADABLE_SETTINGS_KEY)).toBe(false);
+    expect(unreadableCopies(storage)).toEqual([]);
   });
 
   test.each([
@@ -70,15 +75,30 @@ describe('load', () => {
   ])('%s is kept aside before the default document replaces it', async (_, text) => {
     const storage = new FakeStorage({ [SETTINGS_KEY]: text });
     const { settings } = (await startWith(storage)).getState();
-    expect(writes(storage).map((call) => call[1])).toEqual([UNREADABLE_SETTINGS_KEY, SETTINGS_KEY]);
-    expect(storage.values.get(UNREADABLE_SETTINGS_KEY)).toBe(text);
+    expect(writes(storage).map((call) => call[1])).toEqual([copyKey(NOW), SETTINGS_KEY]);
+    expect(storage.values.get('@VarnholtStore:settings.unreadable.2026-01-09T10:44:00.000Z')).toBe(
+      text,
+    );
     expect(stored(storage)).toEqual(settings);
     expect(settings.locations).toHaveLength(1);
   });
 
+  test('each unreadable text gets a copy of its own, and the three newest are kept', async () => {
+    const storage = new FakeStorage({ [UNREADABLE_SETTINGS_KEY]: 'from an earlier version' });
+    const minute = 60_000;
+    for (let k = 1; k <= 4; k++) {
+      storage.values.set(SETTINGS_KEY, `broken ${k}`);
+      await startWith(storage, NOW + k * minute);
+      const copies = unreadableCopies(storage);
+      expect(copies[copies.length - 1]).toBe(copyKey(NOW + k * minute));
+      expect(storage.values.get(copyKey(NOW + k * minute))).toBe(`broken ${k}`);
+    }
+    expect(unreadableCopies(storage)).toEqual([2, 3, 4].map((k) => copyKey(NOW + k * minute)));
+  });
+
   test('when the copy cannot be written, the unreadable text is not replaced either', async () => {
     const storage = new FakeStorage({ [SETTINGS_KEY]: 'oops' });
-    storage.failingWritesTo.add(UNREADABLE_SETTINGS_KEY);
+    storage.failingWritesTo.add(copyKey(NOW));
     const store = await startWith(storage);
     expect(store.getState().settings.locations).toHaveLength(1);
     store.dispatch({ type: 'SET_COMPASS_VIEW' });
@@ -99,7 +119,10 @@ describe('load', () => {
   });
 
   test('a read that fails twice uses the default in memory and writes nothing until a load succeeds', async () => {
-    const text = JSON.stringify({ locations: [savedPlace('kept')], showCompass: true });
+    const text = JSON.stringify({
+      locations: [positionRecord, savedPlace('kept')],
+      showCompass: true,
+    });
     const storage = new FakeStorage({ [SETTINGS_KEY]: text });
     storage.failingReads = 2;
     const store = await startWith(storage);
@@ -110,10 +133,41 @@ describe('load', () => {
 
     store.dispatch({ type: 'GET_STORED_DATA' });
     await settle();
-    expect(store.getState().settings.locations[0]!.id).toBe('kept');
+    expect(store.getState().settings.locations[1]!.id).toBe('kept');
     store.dispatch({ type: 'SET_COMPASS_VIEW' });
     await settle();
     expect(stored(storage).showCompass).toBe(false);
+  });
+
+  test('a reload whose reads fail keeps the document in memory and goes on saving it', async () => {
+    const text = JSON.stringify({
+      locations: [positionRecord, savedPlace('kept')],
+      showCompass: true,
+    });
+    const storage = new FakeStorage({ [SETTINGS_KEY]: text });
+    const store = await startWith(storage);
+    store.dispatch(addLocation({ label: 'Hochsitz', lat: 50, lon: 9, timeZone: 'UTC' }, 'new'));
+    const before = store.getState().settings;
+
+    storage.failingReads = 2;
+    store.dispatch({ type: 'GET_STORED_DATA' });
+    await settle();
+    expect(store.getState().settings).toBe(before);
+
+    store.dispatch({ type: 'SET_COMPASS_VIEW' });
+    await settle();
+    expect(stored(storage).locations.map((r) => r.id)).toEqual(['position', 'kept', 'new']);
+    expect(stored(storage).showCompass).toBe(false);
+  });
+
+  test.each([
+    ['no records at all', [], []],
+    ['saved places only', [savedPlace('a'), savedPlace('b')], ['a', 'b']],
+  ])('a document with %s gets the default position record in front', async (_, locations, rest) => {
+    const storage = new FakeStorage({ [SETTINGS_KEY]: JSON.stringify({ locations }) });
+    const [first, ...others] = (await startWith(storage)).getState().settings.locations;
+    expect(first).toMatchObject({ static: true, lat: 0, lng: 0, timeZone: '', id: 'position' });
+    expect(others.map((r) => r.id)).toEqual(rest);
   });
 
   test('waiting flags saved with another answer are cleared, absent ones stay absent', async () => {
@@ -125,7 +179,7 @@ describe('load', () => {
     };
     const document = {
       locations: [
-        { ...savedPlace('w'), ...waiting, dashboardTime: 5, dashBoard: { weather: {} } },
+        { ...positionRecord, ...waiting, dashboardTime: 5, dashBoard: { weather: {} } },
         { title: 'bare', id: 'b' },
       ],
     };

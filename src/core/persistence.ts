@@ -1,20 +1,24 @@
 // Reading and writing the settings document. A document that cannot be used is never simply
 // overwritten: unreadable text is copied aside first, and when storage cannot be read at all
-// nothing is written until a later load succeeds, so the user's places stay recoverable.
+// nothing is written until a load succeeds, so the user's places stay recoverable. Once a load
+// has succeeded, the document in memory is the user's, and a later failed read leaves it be.
 
 import { isJsonObject } from './records';
 import { loadedRecordId, POSITION_RECORD_ID } from './recordId';
 import type { KeyValueStorage } from './services';
 import {
+  defaultPositionRecord,
   defaultSettings,
   SETTINGS_KEY,
+  UNREADABLE_COPIES_KEPT,
   UNREADABLE_SETTINGS_KEY,
   type LocationRecord,
   type SettingsDocument,
 } from './settings';
 
 export interface SettingsPersistence {
-  load(): Promise<SettingsDocument>;
+  /** The document to use, or undefined when storage could not be read and memory holds it. */
+  load(): Promise<SettingsDocument | undefined>;
   /** Issues the write at once, in call order; a failed write is ignored. */
   save(settings: SettingsDocument): void;
 }
@@ -50,6 +54,18 @@ export function withRecordIds(settings: SettingsDocument): SettingsDocument {
     return { ...record, id: fresh };
   });
   return changed ? { ...settings, locations } : settings;
+}
+
+/**
+ * Entry 0 is the position record to the pager, the reducer and the places screen; without one
+ * there, the first saved place would take its part and could never be deleted.
+ */
+export function withPositionRecordFirst(settings: SettingsDocument): SettingsDocument {
+  if (settings.locations[0]?.static === true) return settings;
+  return {
+    ...settings,
+    locations: [defaultPositionRecord(POSITION_RECORD_ID), ...settings.locations],
+  };
 }
 
 const WAITING_FLAGS = [
@@ -92,28 +108,45 @@ function issueWrite(storage: KeyValueStorage, key: string, text: string): void {
   }
 }
 
-export function createSettingsPersistence(storage: KeyValueStorage): SettingsPersistence {
+/** Removes all but the newest copies; a copy that stays behind costs only room. */
+async function pruneUnreadableCopies(storage: KeyValueStorage): Promise<void> {
+  try {
+    const copies = (await storage.getAllKeys())
+      .filter((key) => key.startsWith(UNREADABLE_SETTINGS_KEY))
+      // ISO times sort as they follow each other; the bare key of old sorts first.
+      .sort();
+    for (const key of copies.slice(0, -UNREADABLE_COPIES_KEPT)) await storage.removeItem(key);
+  } catch {
+    // The copies stay until the next unreadable text is kept.
+  }
+}
+
+export function createSettingsPersistence(
+  storage: KeyValueStorage,
+  now: () => number,
+): SettingsPersistence {
   // Until a load has read storage, the in-memory document is not the user's, and writing it
   // would replace theirs.
   let writable = false;
 
-  async function load(): Promise<SettingsDocument> {
+  async function load(): Promise<SettingsDocument | undefined> {
     const fallback = defaultSettings(POSITION_RECORD_ID);
     let text: string | null;
     try {
       text = await readTwice(storage);
     } catch {
-      writable = false;
-      return fallback;
+      return writable ? undefined : fallback;
     }
     if (text !== null && text !== '') {
       const stored = parseSettings(text);
       if (stored !== undefined) {
         writable = true;
-        return withRecordIds(withoutWaitingFlags(stored));
+        return withRecordIds(withoutWaitingFlags(withPositionRecordFirst(stored)));
       }
       try {
-        await storage.setItem(UNREADABLE_SETTINGS_KEY, text);
+        const copyKey = `${UNREADABLE_SETTINGS_KEY}.${new Date(now()).toISOString()}`;
+        await storage.setItem(copyKey, text);
+        await pruneUnreadableCopies(storage);
       } catch {
         writable = false;
         return fallback;

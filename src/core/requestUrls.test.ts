@@ -3,6 +3,7 @@ import {
   dashboardUrl,
   moonDetailDate,
   moonDetailUrl,
+  placeSearchUrl,
   queryText,
   weatherDetailUrl,
 } from './requestUrls';
@@ -55,4 +56,14 @@ test('the three addresses, with their keys in order', () => {
 test('a picked day is written without leading zeros, on the device calendar', () => {
   expect(moonDetailDate(new Date(2026, 2, 7, 23, 59))).toBe('2026-3-7');
   expect(moonDetailDate(new Date(2026, 11, 31, 0, 0))).toBe('2026-12-31');
+});
+
+test.each([
+  ['munchen', 'de-DE', '?term=munchen&language=de-DE'],
+  ['St. Gallen & Co', 'en-US', '?term=St.%20Gallen%20%26%20Co&language=en-US'],
+  ['Zürich', 'en-GB', '?term=Z%C3%BCrich&language=en-GB'],
+])('the place search for %j in %s asks %s', (term, language, query) => {
+  expect(placeSearchUrl(BASE, term, language)).toBe(
+    `${BASE}/vh2.0/api/app_autocomplete.php${query}`,
+  );
 });

@@ -40,3 +40,13 @@ export function moonDetailUrl(base: string, lat: number, lng: number, date?: str
 export function moonDetailDate(day: Date): string {
   return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
+
+/** The FAQ page at the questions of the given keys ("3", "5,6"). */
+export function faqUrl(base: string, keys: string): string {
+  return `${base}/vh2.0/static_sites/faq.php?key=${keys}`;
+}
+
+/** Place suggestions for a typed text, labelled in the display language. */
+export function placeSearchUrl(base: string, term: string, language: string): string {
+  return `${base}/vh2.0/api/app_autocomplete.php?term=${encodeURIComponent(term)}&language=${encodeURIComponent(language)}`;
+}

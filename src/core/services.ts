@@ -5,6 +5,9 @@
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Every key that holds a value, in no particular order. */
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 /** One position fix; the altitude is missing where the device gives none. */

@@ -5,8 +5,13 @@ import type { NewPlace } from './actions';
 import type { DashboardRecord, JsonObject, MoonDetailRecord, WeatherDetailRecord } from './records';
 
 export const SETTINGS_KEY = '@VarnholtStore:settings';
-/** Where an unreadable stored text is kept before the default document replaces it. */
+/**
+ * Unreadable stored texts are kept under this key followed by "." and the ISO time they were
+ * found, before the default document replaces them; the bare key is an earlier version's copy.
+ */
 export const UNREADABLE_SETTINGS_KEY = '@VarnholtStore:settings.unreadable';
+/** How many unreadable texts are kept, the newest. */
+export const UNREADABLE_COPIES_KEPT = 3;
 
 /** Where a record without a valid zone is shown until its first answer names one. */
 export const FALLBACK_TIME_ZONE = 'Europe/Berlin';
@@ -55,6 +60,11 @@ export type SettingsDocument = {
   readonly temperatureUnit?: TemperatureUnitSetting;
   readonly is24Hours?: boolean;
   readonly isMetric?: boolean;
+  /**
+   * Legal hunting hours on the dial and in the hunting light figures; absent means off. A stored
+   * document may hold anything here: read it through `legalHoursOf`.
+   */
+  readonly legalHours?: unknown;
   readonly [unknownField: string]: unknown;
 };
 

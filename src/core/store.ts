@@ -27,7 +27,7 @@ export function withSettingsSave(
 
 export function createAppStore(
   services: Services,
-  persistence: SettingsPersistence = createSettingsPersistence(services.storage),
+  persistence: SettingsPersistence = createSettingsPersistence(services.storage, services.now),
 ): AppStore {
   return legacy_createStore(
     withSettingsSave(reducer, persistence.save),

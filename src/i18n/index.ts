@@ -24,8 +24,15 @@ export {
 } from './formats';
 export { infoAddress } from './infoAddress';
 export { roundHalfUp, roundHalfUp2 } from './rounding';
-export { strings } from './strings';
-export { sameWallClockDay, wallClock, wallClockAt, wallClockMinutes, type WallClock } from './time';
+export { displayLanguage, strings } from './strings';
+export {
+  placeDayOnDeviceClock,
+  sameWallClockDay,
+  wallClock,
+  wallClockAt,
+  wallClockMinutes,
+  type WallClock,
+} from './time';
 export {
   altitude,
   celsius,

@@ -1,5 +1,12 @@
 import { FALLBACK_TIME_ZONE } from '@/core';
-import { sameWallClockDay, wallClock, wallClockAt, wallClockMinutes, type WallClock } from './time';
+import {
+  placeDayOnDeviceClock,
+  sameWallClockDay,
+  wallClock,
+  wallClockAt,
+  wallClockMinutes,
+  type WallClock,
+} from './time';
 
 const clock = (
   year: number,
@@ -68,5 +75,17 @@ describe('comparing wall clocks', () => {
     const newYork = wallClock(1_700_000_000, 'America/New_York');
     const kolkata = wallClock(1_700_000_000, 'Asia/Kolkata');
     expect(sameWallClockDay(newYork, kolkata)).toBe(false);
+  });
+});
+
+describe('the place’s calendar day on the device’s clock', () => {
+  // Tests run in UTC: noon on Kiritimati (UTC+14) is still the day before there.
+  test.each([
+    ['Pacific/Kiritimati', Date.UTC(2026, 9, 14, 22) / 1000, '2026-10-15'],
+    ['Pacific/Honolulu', Date.UTC(2026, 9, 15, 22) / 1000, '2026-10-15'],
+    ['UTC', Date.UTC(2026, 9, 15, 0) / 1000, '2026-10-15'],
+  ])('%s', (zone, t, expected) => {
+    const shown = new Date(placeDayOnDeviceClock(t, zone) * 1000);
+    expect(shown.toISOString().slice(0, 10)).toBe(expected);
   });
 });

@@ -3,9 +3,11 @@ export { appState, type AppStateService, type ApplicationState } from './appStat
 export { clock, type Cancel, type Clock } from './clock';
 export { device, type DeviceInfo } from './device';
 export { heading, type HeadingListener, type HeadingService, type HeadingWatch } from './heading';
+export { applyLayoutDirection, type LayoutDirection } from './layoutDirection';
 export { isAllowedUrl, openUrl, type OpenUrl } from './openUrl';
 export { position, type PositionFix, type PositionRequest, type PositionService } from './position';
 export { fetchJson, serverBase, type FetchJson } from './dataServer';
-export { share, type ShareService } from './share';
+export { share, type ShareContent, type ShareOutcome, type ShareService } from './share';
 export { storage, type KeyValueStorage } from './storage';
 export { timeZoneOf } from './timeZoneLookup';
+export { webApp, type WebApp } from './webApp';

@@ -7,15 +7,23 @@ import { colors, headerLayout } from './theme';
 export interface HeaderButtonProps {
   readonly onPress: () => void;
   readonly testID: string;
+  /** What a screen reader says for the icon. */
+  readonly label: string;
   readonly children: React.ReactNode;
 }
 
-export function HeaderButton({ onPress, testID, children }: HeaderButtonProps): React.JSX.Element {
+export function HeaderButton({
+  onPress,
+  testID,
+  label,
+  children,
+}: HeaderButtonProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={10}
       style={styles.button}
     >

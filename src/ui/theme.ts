@@ -14,12 +14,15 @@ const palette = {
   charcoal: '#2B2B2B',
   graphite: '#232323',
   slate: '#343434',
+  gravel: '#464646',
   stone: '#3d3d3d',
   dim: '#696969',
   ash: '#8A8A8A',
   silver: '#B1B1B1',
   dusk: '#7F592E',
   daylight: '#FFB35C',
+  tourGrey: '#464646',
+  lime: '#9BE15D',
 } as const;
 
 /** `rgba()` of a palette colour written as `#RRGGBB`. */
@@ -52,6 +55,8 @@ export const colors = {
   diagonal: palette.ash,
   /** The present moment on every clock and chart. */
   presentTime: palette.green,
+  /** The ring of the legal hunting hours. */
+  legalHours: palette.lime,
 
   /** Dots of the pages not shown, and the plus and list buttons. */
   idle: palette.silver,
@@ -81,6 +86,26 @@ export const colors = {
   helpText: palette.white,
   helpLine: palette.white,
 
+  weatherFaceOutline: 'rgba(103,103,103,0.4)',
+  weatherFaceFill: 'rgba(52,52,52,0.4)',
+  /** The darker 3-hour blocks of the weather clock. */
+  blockShade: withAlpha(palette.black, 0.5),
+  /** Drawn at the hour's amount as opacity. */
+  precipitation: 'rgb(104,155,170)',
+  /** Drawn at the hour's cloud cover as opacity. */
+  cloudiness: 'rgb(185,185,185)',
+  bandOutline: palette.white,
+  /** The today and tomorrow arcs of the weather clock tour. */
+  dayArc: palette.white,
+  weatherHourLabel: withAlpha(palette.white, 0.5),
+  weatherFigure: palette.white,
+
+  tourBackground: withAlpha(palette.graphite, 0.9),
+  tourBar: palette.tourGrey,
+  tourRule: withAlpha(palette.yellow, 0.7),
+  tourButton: withAlpha(palette.yellow, 0.8),
+  tourLinkBorder: palette.white,
+
   moonFill: 'rgba(227,227,227,0.15)',
   sunStroke: palette.yellow,
   majorBar: withAlpha(palette.yellow, 0.5),
@@ -89,6 +114,45 @@ export const colors = {
   scaleDot: palette.yellow,
   scaleLabel: palette.white,
   baseline: withAlpha(palette.white, 0.2),
+
+  /** The moon brightness table: day labels, the two cell shades, row lines, the size toggle. */
+  dayLabelCell: withAlpha(palette.yellow, 0.85),
+  tableCellDark: withAlpha(palette.slate, 0.85),
+  tableCellLight: withAlpha(palette.slate, 0.64),
+  tableRule: withAlpha(palette.gravel, 0.27),
+  tableToggle: withAlpha(palette.yellow, 0.7),
+
+  tabBar: palette.ink,
+  /** The shown tab's button. */
+  activeTab: palette.yellow,
+
+  /** Rescue point clusters on the map. */
+  cluster: palette.green,
+  clusterBorder: palette.white,
+  clusterText: palette.white,
+  /** The map's light buttons and menu, and the wind badge. */
+  mapButton: withAlpha(palette.white, 0.85),
+  mapButtonIcon: palette.ink,
+  windBadge: withAlpha(palette.white, 0.7),
+  windBadgeText: palette.dim,
+  mapPanel: 'rgb(20, 20, 20)',
+  mapSpinner: palette.white,
+  ownPosition: palette.white,
+  ownPositionRing: palette.orange,
+
+  sideMenu: palette.ink,
+  menuRule: withAlpha(palette.white, 0.12),
+  menuFootText: palette.silver,
+  searchBar: withAlpha(palette.white, 0.12),
+  listRule: withAlpha(palette.white, 0.15),
+  secondaryText: palette.silver,
+  switchOn: palette.yellow,
+  switchOff: palette.dim,
+  switchThumb: palette.white,
+  /** A place row while it is dragged. */
+  draggedRow: palette.slate,
+  noticeBackground: withAlpha(palette.charcoal, 0.95),
+  pageBackground: palette.forest,
 } as const;
 
 /** Moonlight by level, from none (1) to full (5). */
@@ -111,4 +175,11 @@ export const headerLayout = {
   placeTitleSize: 17,
   underlineHeight: 2,
   underlineWidthShare: 0.3,
+} as const;
+
+export const tabBarLayout = {
+  /** The detail tabs end this far above the bottom, where the tab bar lies. */
+  height: 55,
+  /** Below this a button keeps its width and the strip scrolls. */
+  minButtonWidth: 72,
 } as const;

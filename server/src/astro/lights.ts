@@ -50,6 +50,9 @@ export function moonLights(
     const altitude = Horizon(instant, observer, equator.ra, equator.dec, 'normal').altitude;
     const fraction = f0 + ((f1 - f0) * (instant.getTime() - start.getTime())) / span;
     const lux = moonIlluminance(altitude, fraction);
-    return { time: hour, image: lightLevel(lux), light: lux.toFixed(2) } satisfies MoonLightEntry;
+    const figure = lux.toFixed(2);
+    // A dark hour is the number 0, which the app writes as its own "0.0".
+    const light = figure === '0.00' ? 0 : figure;
+    return { time: hour, image: lightLevel(lux), light } satisfies MoonLightEntry;
   });
 }

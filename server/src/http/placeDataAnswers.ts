@@ -31,12 +31,16 @@ function rounded(degrees: number): number {
   return Math.round(degrees * 100) / 100;
 }
 
+/** The address of a place's map picture, or undefined while none can be made. */
+export type MapLinkOf = (lat: number, lng: number) => Promise<string | undefined>;
+
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
   readonly clock: Clock;
   readonly caches: CacheFactory;
+  readonly mapLink?: MapLinkOf;
 }): PlaceDataAnswers {
-  const { weather, clock, caches } = options;
+  const { weather, clock, caches, mapLink = async () => undefined } = options;
   const forecasts = caches<Forecast>('forecast', { ttlMs: cacheTtlMs, maxEntries: 2000 });
   const answers = caches<Answer>('answer', { ttlMs: cacheTtlMs, maxEntries: 1000 });
 
@@ -51,10 +55,14 @@ export function placeDataAnswers(options: {
   }
 
   async function dashboard(place: Place, now: Date, today: string): Promise<Answer> {
-    const forecast = await forecastOf(place, today);
+    const [forecast, link] = await Promise.all([
+      forecastOf(place, today),
+      mapLink(place.latitude, place.longitude),
+    ]);
     const record: DashboardRecord = {
       ...(forecast && { weather: dashboardWeather(forecast, now, place.zone) }),
       ...dashboardAstronomy(place, now),
+      ...(link && { mapLink: link }),
     };
     return { status: 200, json: JSON.stringify(record), complete: forecast !== undefined };
   }

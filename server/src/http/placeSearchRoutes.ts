@@ -1,14 +1,18 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import type { CityIndex } from '../places/cityIndex.ts';
 import { cityZoneLookup } from '../places/cityZones.ts';
-import { suggest } from '../places/suggestions.ts';
+import { labelLanguageOf, suggest } from '../places/suggestions.ts';
 
 /** Typing sends a request per keystroke; this is far above a person and far below a scraper. */
 export const SEARCHES_PER_MINUTE = 120;
 
 const querySchema = {
   type: 'object',
-  properties: { term: { type: 'string', maxLength: 100 } },
+  properties: {
+    term: { type: 'string', maxLength: 100 },
+    /** The app's display language, such as "de-DE": the labels' country names follow it. */
+    language: { type: 'string', maxLength: 35 },
+  },
 } as const;
 
 export const placeSearchRoutes: FastifyPluginAsyncJsonSchemaToTs<{
@@ -21,6 +25,12 @@ export const placeSearchRoutes: FastifyPluginAsyncJsonSchemaToTs<{
       schema: { querystring: querySchema },
       config: { rateLimit: { max: SEARCHES_PER_MINUTE, timeWindow: '1 minute' } },
     },
-    async (request) => suggest(await cities(), request.query.term ?? '', timeZoneOf),
+    async (request) =>
+      suggest(
+        await cities(),
+        request.query.term ?? '',
+        timeZoneOf,
+        labelLanguageOf(request.query.language),
+      ),
   );
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import type { Stores } from '../stores.ts';
 import { feedbackRoutes } from './feedbackRoutes.ts';
+import { mapRoutes } from './mapRoutes.ts';
 import { pageRoutes } from './pageRoutes.ts';
 import { placeDataRoutes } from './placeDataRoutes.ts';
 import { placeSearchRoutes } from './placeSearchRoutes.ts';
@@ -25,6 +26,7 @@ export async function registerRoutes(
     }
   });
   await app.register(placeDataRoutes, { answers: stores.placeData });
+  await app.register(mapRoutes, { sources: stores.tiles, pictures: stores.mapPictures });
   await app.register(rescueRoutes, { store: stores.rescue });
   await app.register(placeSearchRoutes, { cities: stores.cities });
   await app.register(feedbackRoutes, { store: stores.feedback, now: stores.clock });

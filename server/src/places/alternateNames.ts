@@ -5,10 +5,15 @@ import { foldName } from './foldName.ts';
 // Only names in Latin letters: those are the ones a user types into the search field.
 const TYPEABLE = /^[\p{Script=Latin}\p{N}\s'’.()-]+$/u;
 
+// "München" over "Munchen": of the spellings that match alike, the one with its accents is the name.
+const ASCII = /^[\x20-\x7e]*$/;
+
+// A piece cut from the table would keep the whole table text alive; a copy lets it go.
+const detached = (name: string): string => Buffer.from(name, 'utf8').toString('utf8');
+
 /**
  * Parses GeoNames' cities table (tab-separated, alternate names comma-separated in column 4)
- * into the distinct folded names of each city. Folding copies the names, so the large table
- * text can be freed once parsed.
+ * into the names of each city that a search tells apart: one spelling per folded name.
  */
 export function parseAlternateNames(table: string): Map<number, string[]> {
   const names = new Map<number, string[]>();
@@ -17,19 +22,23 @@ export function parseAlternateNames(table: string): Map<number, string[]> {
     const id = Number(fields[0]);
     const own = [fields[1], fields[2]];
     const alternates = (fields[3] ?? '').split(',');
-    const folded = new Set<string>();
+    const byKey = new Map<string, string>();
     for (const name of [...own, ...alternates]) {
-      if (name && TYPEABLE.test(name)) folded.add(foldName(name));
+      if (!name || !TYPEABLE.test(name)) continue;
+      const key = foldName(name);
+      const kept = byKey.get(key);
+      if (key !== '' && (kept === undefined || (ASCII.test(kept) && !ASCII.test(name)))) {
+        byKey.set(key, name);
+      }
     }
-    folded.delete('');
-    if (Number.isInteger(id) && folded.size > 0) names.set(id, [...folded]);
+    if (Number.isInteger(id) && byKey.size > 0) names.set(id, [...byKey.values()].map(detached));
   }
   return names;
 }
 
 /**
  * The native and other alternate names of every GeoNames city, by GeoNames id, so that
- * "München" and "Munich" find the same place.
+ * "München" and "Munich" find the same place and a suggestion can show the one typed.
  */
 export function loadAlternateNames(): Map<number, string[]> {
   const require = createRequire(import.meta.url);

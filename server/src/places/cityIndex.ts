@@ -3,8 +3,8 @@ import { foldName } from './foldName.ts';
 
 export interface City {
   readonly name: string;
-  /** Other names the place is found by, already folded, such as "munchen" for Munich. */
-  readonly foldedNames: readonly string[];
+  /** Other names the place is found by, as spelled, such as "München" for Munich. */
+  readonly alternateNames: readonly string[];
   readonly country: string;
   readonly adminCode: string;
   readonly population: number;
@@ -26,7 +26,23 @@ const ranksBefore = (a: City, b: City): number =>
   (a.name < b.name ? -1 : 1);
 
 function matchKeys(city: City): Set<string> {
-  return new Set([foldName(city.name), ...city.foldedNames].filter((key) => key !== ''));
+  return new Set([city.name, ...city.alternateNames].map(foldName).filter((key) => key !== ''));
+}
+
+/**
+ * The name a typed text found the city by: "munchen" finds Munich as "München". The city's own
+ * name wins where it matches, unless the text carries accents and only another name has them.
+ */
+export function matchedName(city: City, term: string): string {
+  const prefix = foldName(term);
+  const typed = term.trim().toLowerCase();
+  const matching = [city.name, ...city.alternateNames].filter((name) =>
+    foldName(name).startsWith(prefix),
+  );
+  const spelledAsTyped = /^[\x20-\x7e]*$/.test(typed)
+    ? undefined
+    : matching.find((name) => name.toLowerCase().startsWith(typed));
+  return spelledAsTyped ?? matching[0] ?? city.name;
 }
 
 /** Sorts the folded names once, so a search is a binary search and a walk over its matches. */

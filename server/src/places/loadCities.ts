@@ -25,7 +25,7 @@ export function loadCities(): City[] {
   const alternates = loadAlternateNames();
   return packaged.map((c) => ({
     name: c.name,
-    foldedNames: alternates.get(c.cityId) ?? [],
+    alternateNames: alternates.get(c.cityId) ?? [],
     country: c.country,
     adminCode: c.adminCode,
     population: c.population,

@@ -1,25 +1,32 @@
-import type { City, CityIndex } from './cityIndex.ts';
+import type { PlaceSuggestion } from '../../../contract/records.ts';
+import { matchedName, type City, type CityIndex } from './cityIndex.ts';
 
-export interface Suggestion {
-  readonly label: string;
-  readonly lat: number;
-  readonly lon: number;
-  readonly timeZone: string;
-}
+export type Suggestion = PlaceSuggestion;
 
 export const MAX_SUGGESTIONS = 10;
 export const MIN_TERM_LENGTH = 2;
 
-const countryNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
+/** The languages the app has texts in; any other display language reads English. */
+export type LabelLanguage = 'en' | 'de';
+
+export function labelLanguageOf(tag: string | undefined): LabelLanguage {
+  return tag?.startsWith('de') ? 'de' : 'en';
+}
+
+const countryNames: Record<LabelLanguage, Intl.DisplayNames> = {
+  en: new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' }),
+  de: new Intl.DisplayNames(['de'], { type: 'region', fallback: 'code' }),
+};
 
 /**
- * "Name, region, country". GeoNames' first-level regions are letter codes in some countries
- * (US states, Swiss cantons) and bare numbers in others; only the letter codes tell a reader anything.
+ * "Name, region, country", with the name the user typed and the country in the display language.
+ * GeoNames' first-level regions are letter codes in some countries (US states, Swiss cantons) and
+ * bare numbers in others; only the letter codes tell a reader anything.
  */
-export function cityLabel(city: City): string {
+export function cityLabel(city: City, name: string, language: LabelLanguage): string {
   const region = /^[A-Z]{2,3}$/.test(city.adminCode) ? city.adminCode : undefined;
-  const country = countryNames.of(city.country) ?? city.country;
-  return [city.name, region, country].filter(Boolean).join(', ');
+  const country = countryNames[language].of(city.country) ?? city.country;
+  return [name, region, country].filter(Boolean).join(', ');
 }
 
 function position(city: City): string {
@@ -33,11 +40,12 @@ export function suggest(
   index: CityIndex,
   term: string,
   timeZoneOf: (city: City) => string,
+  language: LabelLanguage,
 ): Suggestion[] {
   if ([...term.trim()].length < MIN_TERM_LENGTH) return [];
   const labelled = index.search(term, MAX_SUGGESTIONS).map((city) => ({
     city,
-    label: cityLabel(city),
+    label: cityLabel(city, matchedName(city, term), language),
   }));
   const uses = new Map<string, number>();
   for (const { label } of labelled) uses.set(label, (uses.get(label) ?? 0) + 1);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,12 +10,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   addLocation,
+  decodeDashboardRecord,
   displayTitle,
   type AppDispatch,
   type LocationIndex,
   type LocationRecord,
   type State,
   isDue,
+  legalHoursOf,
 } from '@/core';
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
 import type { Clock } from '@/platform';
@@ -54,9 +56,6 @@ export interface DashboardPageProps {
 
 const emptyRecord: LocationRecord = {};
 
-// The help tours are not built yet; their buttons already scroll the page to its top.
-const openTour = (): void => {};
-
 export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   const { index, active, scrollBottom, navigation, clock } = props;
   const dispatch = useDispatch<AppDispatch>();
@@ -65,11 +64,14 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   const cloudActive = useSelector((s: State) => s.cloudActive);
   const compassActive = useSelector((s: State) => s.compassActive);
   const is24Hours = effective24Hours(settings);
+  const legalHours = useMemo(() => legalHoursOf(settings.legalHours), [settings.legalHours]);
+  const dialSettings = useMemo(() => ({ ...settings, legalHours }), [settings, legalHours]);
   const { height: windowHeight } = useWindowDimensions();
   const [dialSize, setDialSize] = useState({ width: 0, height: 0 });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogText, setDialogText] = useState('');
 
+  const dashboard = decodeDashboardRecord(record.dashBoard);
   const title = displayTitle(record, strings('all.akuelle_position'));
   const timeZone = effectiveTimeZone(record.timeZone);
   const placeTime = wallClockAt(props.curTime, timeZone);
@@ -136,6 +138,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               <Pressable
                 onPress={() => setDialogOpen(true)}
                 accessibilityRole="button"
+                accessibilityLabel={strings('all.ort_hinzufuegen')}
                 hitSlop={10}
                 style={styles.plus}
                 testID="page-add-place"
@@ -153,8 +156,8 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
         <View style={{ height: heights.weather }} testID="page-weather">
-          {record.dashBoard?.weather !== undefined ? (
-            <CurrentWeather weather={record.dashBoard.weather} settings={settings} />
+          {dashboard.weather !== undefined ? (
+            <CurrentWeather weather={dashboard.weather} settings={settings} />
           ) : null}
         </View>
         <View style={{ height: heights.dial }} onLayout={onDialLayout} testID="page-dial-area">
@@ -164,9 +167,9 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               height={dialSize.height}
               curTime={placeTime}
               compass={props.compass}
-              dashboardData={record.dashBoard}
+              dashboardData={dashboard}
               timeZone={timeZone}
-              settings={settings}
+              settings={dialSettings}
               cloudActive={cloudActive}
               compassActive={compassActive}
               current={active}
@@ -174,7 +177,6 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               onSwitchCompass={() => dispatch({ type: 'SWITCH_COMPASS' })}
               onDeactivateCompass={() => dispatch({ type: 'DEACTIVATE_COMPASS' })}
               onOpenDetail={openDetail}
-              onOpenTour={openTour}
               scrollToTop={props.scrollToTop}
             />
           ) : null}
@@ -184,7 +186,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
         <PageSections
           index={index}
           record={record}
-          dashBoard={record.dashBoard}
+          dashboard={dashboard}
           timeZone={timeZone}
           title={title}
           settings={settings}

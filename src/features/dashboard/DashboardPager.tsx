@@ -211,6 +211,7 @@ export function DashboardPager({
       <Pressable
         onPress={() => resetHomeStack('Locations')}
         accessibilityRole="button"
+        accessibilityLabel={strings('all.ort_hinzufuegen')}
         hitSlop={10}
         style={[styles.corner, styles.left]}
         testID="dashboard-add"
@@ -220,6 +221,7 @@ export function DashboardPager({
       <Pressable
         onPress={() => resetHomeStack('Locations')}
         accessibilityRole="button"
+        accessibilityLabel={strings('vorlesen.orte')}
         hitSlop={10}
         style={[styles.corner, styles.right]}
         testID="dashboard-list"

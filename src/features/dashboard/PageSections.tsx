@@ -1,6 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { DashboardRecord, LocationIndex, LocationRecord, SettingsDocument } from '@/core';
+import {
+  faqUrl,
+  legalHoursOf,
+  type DecodedDashboardRecord,
+  type LocationIndex,
+  type LocationRecord,
+  type SettingsDocument,
+} from '@/core';
 import { navigate } from '@/app/navigation';
 import { HuntingLightSection } from '@/features/huntingLight';
 import { SolunarOutlook } from '@/features/solunar';
@@ -10,13 +17,13 @@ import type { TabMenuParams } from '@/app/routes';
 import { serverBase } from '@/platform';
 import { strings } from '@/i18n';
 import { SectionFrame } from '@/ui';
-import { faqUrl, sectionSlots, type SectionName, type SectionSwitches } from './pageModel';
+import { sectionSlots, type SectionName, type SectionSwitches } from './pageModel';
 import { pageLayout } from './dashboardLayout';
 
 export interface SectionContentProps {
   readonly index: LocationIndex;
   readonly record: LocationRecord;
-  readonly dashBoard: DashboardRecord | undefined;
+  readonly dashboard: DecodedDashboardRecord;
   readonly timeZone: string;
   readonly title: string;
   readonly settings: SettingsDocument;
@@ -31,7 +38,7 @@ function openTab(params: TabMenuParams): void {
 const contents: Record<SectionName, (props: SectionContentProps) => React.ReactNode> = {
   forecast: (p) => (
     <ForecastList
-      weather={p.dashBoard?.weather}
+      weather={p.dashboard.weather}
       locationIndex={p.index}
       timeZone={p.timeZone}
       settings={p.settings}
@@ -40,17 +47,18 @@ const contents: Record<SectionName, (props: SectionContentProps) => React.ReactN
   ),
   huntingLight: (p) => (
     <HuntingLightSection
-      dashboard={p.dashBoard}
+      dashboard={p.dashboard}
       locationIndex={p.index}
       timeZone={p.timeZone}
       settings={p.settings}
       now={p.now}
+      legalHours={legalHoursOf(p.settings.legalHours)}
       onDetails={openTab}
     />
   ),
   solunar: (p) => (
     <SolunarOutlook
-      solunar={p.dashBoard?.solunar}
+      solunar={p.dashboard.solunar}
       timeZone={p.timeZone}
       settings={p.settings}
       locationIndex={p.index}
@@ -59,7 +67,7 @@ const contents: Record<SectionName, (props: SectionContentProps) => React.ReactN
   ),
   position: (p) => (
     <PositionInfo
-      dashboard={p.dashBoard}
+      dashboard={p.dashboard}
       place={p.record}
       title={p.title}
       locationIndex={p.index}
@@ -74,7 +82,7 @@ export interface PageSectionsProps extends SectionContentProps, SectionSwitches 
 export function PageSections(props: PageSectionsProps): React.JSX.Element {
   return (
     <View style={{ marginTop: pageLayout.sectionsTop }} testID="page-sections">
-      {sectionSlots(props.dashBoard, props).map((slot) => {
+      {sectionSlots(props.dashboard, props).map((slot) => {
         const faqKeys = slot.faqKeys;
         return (
           <View key={slot.name} testID={`section-${slot.name}`}>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
 import { dotScale } from './pagerModel';
 import { pagerLayout } from './dashboardLayout';
 import { colors } from '@/ui/theme';
@@ -25,6 +26,8 @@ export function PagerDots({
     <View
       style={styles.strip}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessible
+      accessibilityLabel={`${strings('vorlesen.seite')} ${shown + 1} / ${count}`}
       testID="pager-dots"
     >
       {Array.from({ length: count }, (_, k) => (

@@ -1,4 +1,4 @@
-import type { DashboardRecord, LocationRecord } from '@/core';
+import { decodeDashboardRecord, type DashboardRecord, type LocationRecord } from '@/core';
 import {
   canSavePosition,
   dataStatus,
@@ -54,13 +54,15 @@ test('the loading dots replace the "updated" line, which shows device time in ei
 });
 
 describe('sections of a page', () => {
-  const full = {
+  const full: DashboardRecord = {
     weather: {},
     moon: [{}],
     solunar: { mayor: [], minor: [] },
-  } as unknown as DashboardRecord;
+  };
   const names = (record: DashboardRecord | undefined) =>
-    sectionSlots(record, { scrollBottom: false, scrollBottom2: false }).map((slot) => slot.name);
+    sectionSlots(decodeDashboardRecord(record), { scrollBottom: false, scrollBottom2: false }).map(
+      (slot) => slot.name,
+    );
 
   test.each<[string, DashboardRecord | undefined, string[]]>([
     ['full record', full, ['forecast', 'huntingLight', 'solunar', 'position']],
@@ -68,19 +70,11 @@ describe('sections of a page', () => {
     ['no record', undefined, ['position']],
     [
       'majors without minors',
-      { ...full, solunar: { mayor: [] } } as DashboardRecord,
+      { ...full, solunar: { mayor: [] } },
       ['forecast', 'huntingLight', 'position'],
     ],
-    [
-      'no weather',
-      { ...full, weather: undefined } as DashboardRecord,
-      ['huntingLight', 'solunar', 'position'],
-    ],
-    [
-      'an empty day list',
-      { ...full, moon: [] } as unknown as DashboardRecord,
-      ['forecast', 'solunar', 'position'],
-    ],
+    ['no weather', { ...full, weather: undefined }, ['huntingLight', 'solunar', 'position']],
+    ['an empty day list', { ...full, moon: [] }, ['forecast', 'solunar', 'position']],
   ])('%s', (_case, record, shown) => {
     expect(names(record)).toEqual(shown);
   });
@@ -90,7 +84,7 @@ describe('sections of a page', () => {
     [true, false, ['forecast']],
     [true, true, ['forecast', 'huntingLight', 'solunar', 'position']],
   ])('scrollBottom %p, scrollBottom2 %p switch on %p', (scrollBottom, scrollBottom2, active) => {
-    const slots = sectionSlots(full, { scrollBottom, scrollBottom2 });
+    const slots = sectionSlots(decodeDashboardRecord(full), { scrollBottom, scrollBottom2 });
     expect(slots.filter((slot) => slot.active).map((slot) => slot.name)).toEqual(active);
   });
 });

@@ -1,13 +1,6 @@
 /** Rules of one dashboard page that do not depend on drawing. */
 
-import {
-  FALLBACK_TIME_ZONE,
-  isJsonObject,
-  listMember,
-  objectMember,
-  type DashboardRecord,
-  type LocationRecord,
-} from '@/core';
+import { FALLBACK_TIME_ZONE, type DecodedDashboardRecord, type LocationRecord } from '@/core';
 import { strings, updatedStamp, type TextKey } from '@/i18n';
 
 /** Reference height of the top block: small windows lay out as if 700 high. */
@@ -89,13 +82,13 @@ export interface SectionSwitches {
 
 /** The lower sections of a page, in order; a section is left out when its data are missing. */
 export function sectionSlots(
-  dashBoard: DashboardRecord | undefined,
+  dashboard: DecodedDashboardRecord,
   { scrollBottom, scrollBottom2 }: SectionSwitches,
 ): readonly SectionSlot[] {
   const deep = scrollBottom && scrollBottom2;
-  const solunar = objectMember(dashBoard, 'solunar');
+  const { solunar } = dashboard;
   const slots: (SectionSlot | false)[] = [
-    objectMember(dashBoard, 'weather') !== undefined && {
+    dashboard.weather !== undefined && {
       name: 'forecast',
       titleKey: 'all.wetter_',
       placeholderHeight: 956,
@@ -103,7 +96,7 @@ export function sectionSlots(
       active: scrollBottom,
       darkPanel: false,
     },
-    isJsonObject(listMember(dashBoard, 'moon')?.[0]) && {
+    dashboard.moon?.[0] !== undefined && {
       name: 'huntingLight',
       titleKey: 'all.buechsenlicht_',
       placeholderHeight: 254,
@@ -112,8 +105,8 @@ export function sectionSlots(
       active: deep,
       darkPanel: false,
     },
-    listMember(solunar, 'mayor') !== undefined &&
-      listMember(solunar, 'minor') !== undefined && {
+    solunar?.mayor !== undefined &&
+      solunar.minor !== undefined && {
         name: 'solunar',
         titleKey: 'all.solunar_zeiten_',
         placeholderHeight: 330,
@@ -125,8 +118,4 @@ export function sectionSlots(
     { name: 'position', placeholderHeight: 377, active: deep, darkPanel: true },
   ];
   return slots.filter((slot): slot is SectionSlot => slot !== false);
-}
-
-export function faqUrl(serverBase: string, keys: string): string {
-  return `${serverBase}/vh2.0/static_sites/faq.php?key=${keys}`;
 }

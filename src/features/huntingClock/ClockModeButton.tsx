@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { strings } from '@/i18n';
 import { pictureOf } from '@/pictures';
 import { dialButtonSize } from './dialSizes';
 
@@ -15,6 +16,7 @@ export function ClockModeButton({ cloudActive, onPress }: ClockModeButtonProps):
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={strings(cloudActive ? 'vorlesen.zur_jagduhr' : 'vorlesen.zur_wetteruhr')}
       onPress={onPress}
       style={styles.area}
       testID="clock-mode-button"

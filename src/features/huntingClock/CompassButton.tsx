@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
 import { pictureOf } from '@/pictures';
 import { dialButtonSize, dialTimings } from './dialSizes';
 import { colors } from '@/ui/theme';
@@ -53,6 +54,7 @@ export function CompassButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={strings('vorlesen.kompass')}
       accessibilityState={{ selected: compassActive }}
       onPress={press}
       style={styles.area}

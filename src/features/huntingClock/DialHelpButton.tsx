@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { strings } from '@/i18n';
 import { pictureOf } from '@/pictures';
 import { dialButtonSize } from './dialSizes';
 
@@ -10,7 +11,13 @@ export interface DialHelpButtonProps {
 
 export function DialHelpButton({ onPress, testID }: DialHelpButtonProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.area} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings('vorlesen.hilfe')}
+      onPress={onPress}
+      style={styles.area}
+      testID={testID}
+    >
       <Image source={pictureOf('info.png')} style={styles.image} />
     </Pressable>
   );

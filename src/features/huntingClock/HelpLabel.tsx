@@ -6,11 +6,12 @@ import { Text } from '@/ui';
 import type { HelpLabelModel, HelpLine } from './primitives';
 
 export function HelpLabel({ label }: { readonly label: HelpLabelModel }): React.JSX.Element {
-  return (
+  const { x, y } = label.corner;
+  const box = (
     <View
       style={[
         styles.box,
-        { left: label.corner.x, top: label.corner.y },
+        label.anchor === undefined ? { position: 'absolute', left: x, top: y } : null,
         label.width === undefined ? null : { width: label.width },
       ]}
     >
@@ -19,6 +20,21 @@ export function HelpLabel({ label }: { readonly label: HelpLabelModel }): React.
           {line}
         </Text>
       ))}
+    </View>
+  );
+  if (label.anchor === undefined) return box;
+  // A label that sizes to its text is centred or right-aligned in a strip ending at its anchor.
+  const strip = label.anchor === 'middle' ? { width: 2 * x } : { width: x };
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.strip,
+        strip,
+        { top: y, alignItems: label.anchor === 'middle' ? 'center' : 'flex-end' },
+      ]}
+    >
+      {box}
     </View>
   );
 }
@@ -43,7 +59,8 @@ export function HelpLines({ lines }: { readonly lines: readonly HelpLine[] }): R
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', padding: 5, backgroundColor: colors.helpBackground },
+  box: { padding: 5, backgroundColor: colors.helpBackground },
+  strip: { position: 'absolute', left: 0 },
   text: { color: colors.helpText, textAlign: 'center' },
   next: { marginTop: 5 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { DashboardRecord } from '@/core';
+import { decodeDashboardRecord, type DashboardRecord } from '@/core';
 import { CompassRing } from './CompassRing';
 import { HuntingClockDial, type HuntingClockDialProps } from './HuntingClockDial';
 
@@ -20,7 +20,7 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
     height: 370,
     curTime: { hour: 13, minute: 30 },
     compass: 0,
-    dashboardData: record,
+    dashboardData: decodeDashboardRecord(record),
     timeZone: 'Europe/Berlin',
     settings: { showCompass: true, showSolunar: true, showTwilight: true, showMoonIllum: true },
     cloudActive: false,
@@ -30,7 +30,6 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
     onSwitchCompass: () => calls.push('SWITCH_COMPASS'),
     onDeactivateCompass: () => calls.push('DEACTIVATE_COMPASS'),
     onOpenDetail: () => calls.push('detail'),
-    onOpenTour: (tour) => calls.push(tour),
     scrollToTop: () => calls.push('scrollToTop'),
     ...change,
   };
@@ -39,10 +38,17 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
 }
 
 describe('HuntingClockDial', () => {
+  test('the dial reads out its figures to a screen reader', () => {
+    dial();
+    expect(screen.getByTestId('dial-press').props.accessibilityLabel).toMatch(
+      /^Hunting clock\. Sunrise 08:00\. Sunset 16:00\./,
+    );
+  });
+
   test.each([
     ['dial-press', {}, ['detail']],
-    ['hunting-clock-help', {}, ['scrollToTop', 'HuntingClockTour']],
-    ['weather-clock-help', { cloudActive: true }, ['scrollToTop', 'WeatherClockTour']],
+    ['hunting-clock-help', {}, ['scrollToTop']],
+    ['weather-clock-help', { cloudActive: true }, ['scrollToTop']],
     ['clock-mode-button', {}, ['SWITCH_CLOUD']],
     ['compass-button', {}, ['SWITCH_COMPASS']],
   ])('a press on %s', (testID, change, calls) => {
@@ -51,8 +57,32 @@ describe('HuntingClockDial', () => {
     expect(log).toEqual(calls);
   });
 
+  test.each([
+    ['hunting-clock-help', false, 'Info-Tour Hunting Clock'],
+    ['weather-clock-help', true, 'Info-Tour Weather Clock'],
+  ])(
+    '%s opens the tour of its mode, and its close icon closes it',
+    (testID, cloudActive, title) => {
+      dial({ cloudActive });
+      expect(screen.queryByTestId('tour-title')).toBeNull();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.getByTestId('tour-title')).toHaveTextContent(title);
+      fireEvent.press(screen.getByTestId('tour-close'));
+      expect(screen.queryByTestId('tour-title')).toBeNull();
+    },
+  );
+
+  test('the weather clock replaces the rings; the hand stays', () => {
+    dial({ cloudActive: true });
+    expect(screen.getByTestId('weather-clock')).toBeTruthy();
+    expect(screen.queryByTestId('compass-ring')).toBeNull();
+    expect(screen.queryByTestId('sun-picture')).toBeNull();
+    dial({ cloudActive: false });
+    expect(screen.queryByTestId('weather-clock')).toBeNull();
+  });
+
   test('an empty record keeps the compass ring, without wind arrow or moon picture', () => {
-    dial({ dashboardData: {} });
+    dial({ dashboardData: decodeDashboardRecord({}) });
     expect(screen.getByTestId('compass-ring')).toBeTruthy();
     expect(screen.queryByTestId('moon-phase-picture')).toBeNull();
     expect(screen.queryByTestId('wind-arrow')).toBeNull();

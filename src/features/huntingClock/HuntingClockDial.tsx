@@ -1,21 +1,27 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { numberMember, objectMember, type DashboardRecord } from '@/core';
+import { legalWindow, type DecodedDashboardRecord } from '@/core';
+import { effective24Hours } from '@/i18n';
+import { serverDirectionText, windSpeedText } from '@/features/weather';
 import { ClockModeButton } from './ClockModeButton';
 import { CompassButton } from './CompassButton';
 import { CompassRing } from './CompassRing';
 import { DialHelpButton } from './DialHelpButton';
 import { dialDay, dialLayers, type DialSettings } from './dialLayers';
+import { dialSummary } from './dialSummary';
 import { dialTimings } from './dialSizes';
+import type { DialTour } from './helpTourModel';
 import { HourRing } from './HourRing';
+import { HuntingClockTour } from './HuntingClockTour';
+import { LegalRing } from './LegalRing';
 import { MoonRing } from './MoonRing';
 import { useNativeDriver } from './nativeDriver';
 import { SolunarRing } from './SolunarRing';
 import { SunRing } from './SunRing';
 import { TimeHand } from './TimeHand';
 import type { DialTime } from './timeHandModel';
-
-export type DialTour = 'HuntingClockTour' | 'WeatherClockTour';
+import { WeatherClock } from './WeatherClock';
+import { WeatherClockTour } from './WeatherClockTour';
 
 export interface HuntingClockDialProps {
   /** Measured size of the dial area. */
@@ -25,8 +31,8 @@ export interface HuntingClockDialProps {
   readonly curTime: DialTime;
   /** Continuous compass angle in degrees; 0 while the compass is off. */
   readonly compass: number;
-  /** The place's `dashBoard`, possibly empty. */
-  readonly dashboardData: DashboardRecord | undefined;
+  /** The place's decoded `dashBoard`, possibly empty. */
+  readonly dashboardData: DecodedDashboardRecord;
   readonly timeZone: string;
   readonly settings: DialSettings;
   /** Weather clock mode. */
@@ -42,8 +48,6 @@ export interface HuntingClockDialProps {
   readonly onDeactivateCompass: () => void;
   /** Opens the detail tab menu on the hunting clock tab. */
   readonly onOpenDetail: () => void;
-  /** Opens the help tour of the dial's mode. */
-  readonly onOpenTour: (tour: DialTour) => void;
   readonly scrollToTop: () => void;
 }
 
@@ -51,8 +55,27 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const { width, height, dashboardData, timeZone, settings } = props;
   const layers = dialLayers({ width, dashboardData, settings, cloudActive: props.cloudActive });
   const day = dialDay(dashboardData);
-  const solunar = objectMember(dashboardData, 'solunar');
-  const windDirectionDeg = numberMember(objectMember(dashboardData, 'weather'), 'windDirectionDeg');
+  const { solunar } = dashboardData;
+  const windDirectionDeg = dashboardData.weather?.windDirectionDeg;
+  const summary = useMemo(() => {
+    const { weather } = dashboardData;
+    return dialSummary({
+      day,
+      major: solunar?.mayor ?? [],
+      minor: solunar?.minor ?? [],
+      wind: weather && {
+        direction: serverDirectionText(weather),
+        speed: windSpeedText(weather.windSpeed, settings),
+      },
+      timeZone,
+      is24Hours: effective24Hours(settings),
+    });
+  }, [dashboardData, day, solunar, settings, timeZone]);
+  const legal = settings.legalHours;
+  const legalDay = useMemo(
+    () => (day && legal ? legalWindow(day, legal) : undefined),
+    [day, legal],
+  );
 
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -63,9 +86,22 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
     }).start();
   }, [opacity]);
 
-  const openTour = (tour: DialTour) => {
+  const [tour, setTour] = useState<DialTour | undefined>(undefined);
+  const openTour = (opened: DialTour) => {
     props.scrollToTop();
-    props.onOpenTour(tour);
+    setTour(opened);
+  };
+  const closeTour = () => setTour(undefined);
+  const tourInputs = {
+    width,
+    height,
+    curTime: props.curTime,
+    compass: props.compass,
+    dashboardData,
+    timeZone,
+    settings,
+    compassActive: props.compassActive,
+    onClose: closeTour,
   };
 
   return (
@@ -77,8 +113,20 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
           pressed && !props.cloudActive ? styles.pressed : null,
         ]}
         onPress={props.onOpenDetail}
+        accessibilityRole="button"
+        accessibilityLabel={summary}
         testID="dial-press"
       >
+        {layers.weatherClock ? (
+          <WeatherClock
+            width={width}
+            height={height}
+            hourly={dashboardData.weather?.hourly}
+            timeZone={timeZone}
+            currentHour={props.curTime.hour}
+            units={settings}
+          />
+        ) : null}
         {layers.solunarRing && solunar ? (
           <SolunarRing
             width={width}
@@ -99,6 +147,9 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
         ) : null}
         {layers.sunRing && day ? (
           <SunRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
+        ) : null}
+        {layers.legalRing && legalDay ? (
+          <LegalRing width={width} height={height} window={legalDay} timeZone={timeZone} />
         ) : null}
         {layers.moonRing && day ? (
           <MoonRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
@@ -131,11 +182,15 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
         />
       ) : null}
       <ClockModeButton cloudActive={props.cloudActive} onPress={props.onSwitchCloud} />
+      {tour === 'HuntingClockTour' ? <HuntingClockTour {...tourInputs} /> : null}
+      {tour === 'WeatherClockTour' ? <WeatherClockTour {...tourInputs} /> : null}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  dial: { alignSelf: 'center', overflow: 'visible' },
+  // A clock face has no reading direction: its letters and labels keep their places in
+  // right-to-left languages too.
+  dial: { alignSelf: 'center', overflow: 'visible', direction: 'ltr' },
   pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord } from '@/core';
 import { DialPicture } from './DialPicture';
 import { HelpLabel } from './HelpLabel';
 import { layerStyle } from './layerStyle';
@@ -12,7 +12,7 @@ export interface MoonRingProps {
   readonly width: number;
   readonly height: number;
   /** `moon[0]` of the record. */
-  readonly day: MoonDayRecord;
+  readonly day: DecodedMoonDayRecord;
   readonly timeZone: string;
   readonly help: boolean;
 }

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { SolunarRecord } from '@/core';
+import type { DecodedSolunarRecord } from '@/core';
 import { HelpLabel } from './HelpLabel';
 import { layerStyle } from './layerStyle';
 import { solunarRingModel } from './solunarRingModel';
@@ -9,7 +9,7 @@ import { solunarRingModel } from './solunarRingModel';
 export interface SolunarRingProps {
   readonly width: number;
   readonly height: number;
-  readonly solunar: SolunarRecord;
+  readonly solunar: DecodedSolunarRecord;
   readonly timeZone: string;
   readonly help: boolean;
 }

@@ -21,7 +21,7 @@ function TimeHandLayer({ width, height, curTime, help }: TimeHandProps): React.J
   );
   const side = 2 * model.radius;
   return (
-    <View style={layerStyle(model.left, model.top, side)}>
+    <View style={layerStyle(model.left, model.top, side)} testID="time-hand">
       <Svg width={side} height={side}>
         <Line
           x1={model.centre.x}

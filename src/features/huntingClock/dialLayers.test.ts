@@ -1,4 +1,4 @@
-import type { DashboardRecord } from '@/core';
+import { decodeDashboardRecord, type DashboardRecord } from '@/core';
 import { dialLayers, type DialLayers, type DialSettings } from './dialLayers';
 
 const allOn: DialSettings = {
@@ -40,12 +40,28 @@ describe('dialLayers', () => {
     ],
     ['all switches off', full, {}, false, 360, base],
     [
+      'legal hours chosen',
+      full,
+      { legalHours: { rule: 'germany', beforeSunrise: 0, afterSunset: 0 } } as DialSettings,
+      false,
+      360,
+      [...base, 'legalRing'],
+    ],
+    [
+      'legal hours chosen, no day',
+      {},
+      { legalHours: { rule: 'oneHour', beforeSunrise: 0, afterSunset: 0 } } as DialSettings,
+      false,
+      360,
+      base,
+    ],
+    [
       'weather clock mode',
       full,
       allOn,
       true,
       360,
-      ['timeHand', 'weatherClockHelp', 'clockModeButton'],
+      ['weatherClock', 'timeHand', 'weatherClockHelp', 'clockModeButton'],
     ],
     [
       'an unmeasured area',
@@ -72,8 +88,12 @@ describe('dialLayers', () => {
       [...base, 'solunarRing', 'compassButton'],
     ],
   ])('%s', (_case, dashboardData, settings, cloudActive, width, layers) => {
-    expect(shown(dialLayers({ width, dashboardData, settings, cloudActive })).sort()).toEqual(
-      [...layers].sort(),
-    );
+    const layersShown = dialLayers({
+      width,
+      dashboardData: decodeDashboardRecord(dashboardData),
+      settings,
+      cloudActive,
+    });
+    expect(shown(layersShown).sort()).toEqual([...layers].sort());
   });
 });

@@ -1,9 +1,8 @@
-import {
-  isJsonObject,
-  listMember,
-  objectMember,
-  type DashboardRecord,
-  type MoonDayRecord,
+import type {
+  DecodedDashboardRecord,
+  DecodedMoonDayRecord,
+  LegalHours,
+  TemperatureUnit,
 } from '@/core';
 
 /** The settings the dial reads; a field missing from an older stored document counts as off. */
@@ -15,28 +14,32 @@ export interface DialSettings {
   readonly showDirection?: boolean;
   readonly overwritePreset?: boolean;
   readonly is24Hours?: boolean;
+  readonly isMetric?: boolean;
+  readonly temperatureUnit?: TemperatureUnit | false;
+  readonly legalHours?: LegalHours;
 }
 
 export interface DialLayerInputs {
   readonly width: number;
-  readonly dashboardData: DashboardRecord | undefined;
+  readonly dashboardData: DecodedDashboardRecord;
   readonly settings: DialSettings;
   /** Weather clock mode. */
   readonly cloudActive: boolean;
 }
 
 /** `moon[0]`: the day the sun and moon rings draw. */
-export function dialDay(dashboardData: DashboardRecord | undefined): MoonDayRecord | undefined {
-  const day = listMember(dashboardData, 'moon')?.[0];
-  return isJsonObject(day) ? day : undefined;
+export function dialDay(dashboardData: DecodedDashboardRecord): DecodedMoonDayRecord | undefined {
+  return dashboardData.moon?.[0];
 }
 
 /** Which layers and buttons the dial shows, bottom to top. */
 export interface DialLayers {
+  readonly weatherClock: boolean;
   readonly solunarRing: boolean;
   readonly timeHand: true;
   readonly hourRing: boolean;
   readonly sunRing: boolean;
+  readonly legalRing: boolean;
   readonly moonRing: boolean;
   readonly compassRing: boolean;
   readonly huntingClockHelp: boolean;
@@ -52,16 +55,17 @@ export function dialLayers({
   cloudActive,
 }: DialLayerInputs): DialLayers {
   const huntingClock = !cloudActive;
-  const solunar = objectMember(dashboardData, 'solunar');
-  const hasPeriods =
-    listMember(solunar, 'mayor') !== undefined && listMember(solunar, 'minor') !== undefined;
+  const { solunar } = dashboardData;
+  const hasPeriods = solunar?.mayor !== undefined && solunar.minor !== undefined;
   const hasDay = dialDay(dashboardData) !== undefined;
   const measured = width !== 0;
   return {
+    weatherClock: cloudActive,
     solunarRing: huntingClock && settings.showSolunar === true && hasPeriods,
     timeHand: true,
     hourRing: huntingClock,
     sunRing: huntingClock && settings.showTwilight === true && hasDay,
+    legalRing: huntingClock && settings.legalHours !== undefined && hasDay,
     moonRing: huntingClock && settings.showMoonIllum === true && hasDay,
     compassRing: huntingClock,
     huntingClockHelp: huntingClock && measured,

@@ -1,4 +1,11 @@
-import { arcPath, clockwiseSpan, DialGeometry, dialPoint, sectorPath } from './geometry';
+import {
+  arcPath,
+  clockwiseSpan,
+  DialGeometry,
+  dialPoint,
+  sectorPath,
+  weatherArcPath,
+} from './geometry';
 
 describe('DialGeometry', () => {
   test.each([
@@ -49,6 +56,23 @@ describe('arcPath', () => {
   test('starts at the end point and runs back counter-clockwise to the start', () => {
     expect(arcPath(100, 0, 90, 100)).toBe('M 200 100 A 100 100 0 0 0 100 0');
     expect(arcPath(50, 270, 0, 100)).toBe('M 100 50 A 50 50 0 0 0 50 100');
+  });
+});
+
+describe('weatherArcPath', () => {
+  test.each([
+    [10, 350, '1'],
+    [0, 15, '0'],
+    [90, 270, '0'],
+    [90, 271, '1'],
+    // No wrap through the top: backwards counts as a short span.
+    [350, 10, '0'],
+  ])('from %p to %p degrees has large-arc flag %s', (a1, a2, flag) => {
+    expect(weatherArcPath(100, a1, a2, 100).split(' ')[7]).toBe(flag);
+  });
+
+  test('draws the same points as arcPath', () => {
+    expect(weatherArcPath(100, 0, 90, 100)).toBe(arcPath(100, 0, 90, 100));
   });
 });
 

@@ -71,13 +71,24 @@ export function clockwiseSpan(a1: number, a2: number): number {
   return a2 >= a1 ? a2 - a1 : a2 + 360 - a1;
 }
 
-/** The arc of radius `rho` clockwise from a1 to a2, drawn from its end back to its start. */
-export function arcPath(rho: number, a1: number, a2: number, r: number): string {
+function backwardArc(rho: number, a1: number, a2: number, r: number, largeArc: 0 | 1): string {
   const p1 = anglePoint(a1, rho, r);
   const p2 = anglePoint(a2, rho, r);
-  const largeArc = clockwiseSpan(a1, a2) <= 180 ? 0 : 1;
   const radius = pathNumber(rho);
   return `M ${pointText(p2)} A ${radius} ${radius} 0 ${largeArc} 0 ${pointText(p1)}`;
+}
+
+/** The arc of radius `rho` clockwise from a1 to a2, drawn from its end back to its start. */
+export function arcPath(rho: number, a1: number, a2: number, r: number): string {
+  return backwardArc(rho, a1, a2, r, clockwiseSpan(a1, a2) <= 180 ? 0 : 1);
+}
+
+/**
+ * The weather clock's arc: like `arcPath`, but the span is the plain difference a2 − a1, with no
+ * wrap through the top; its arcs never cross midnight.
+ */
+export function weatherArcPath(rho: number, a1: number, a2: number, r: number): string {
+  return backwardArc(rho, a1, a2, r, a2 - a1 <= 180 ? 0 : 1);
 }
 
 /** A wedge from the centre to the rim, clockwise from `start` to `end` (hours, under 12 apart). */

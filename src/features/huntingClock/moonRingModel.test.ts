@@ -1,4 +1,4 @@
-import type { MoonDayRecord, MoonLightEntry } from '@/core';
+import { decodeMoonDayRecord, type MoonDayRecord, type MoonLightEntry } from '@/core';
 import { dialPoint, pathNumber, type Point } from './geometry';
 import { moonRingModel } from './moonRingModel';
 
@@ -14,7 +14,13 @@ const allHours: MoonLightEntry[] = Array.from({ length: 24 }, (_, time) => ({
   image: String((time % 5) + 1),
 }));
 const ring = (day: MoonDayRecord | undefined, help = false) =>
-  moonRingModel({ width: 360, height: 370, day, timeZone: zone, help });
+  moonRingModel({
+    width: 360,
+    height: 370,
+    day: day && decodeMoonDayRecord(day),
+    timeZone: zone,
+    help,
+  });
 
 describe('moonRingModel', () => {
   const overnight: MoonDayRecord = {
@@ -85,11 +91,56 @@ describe('moonRingModel', () => {
     expect(ring({ ...overnight, lights }).segments.map((s) => s.hour)).toEqual([22, 21]);
   });
 
+  const hours = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const moonless = allHours.map((entry) => ({ ...entry, image: '1' }));
+
   test.each([
-    ['moonrise', { moonset: berlin(7, 40), image: 4, lights: allHours }],
-    ['moonset', { moonrise: berlin(20, 10), image: 4, lights: allHours }],
-  ])('without %s neither segments nor the phase picture are placed', (_missing, day) => {
+    [
+      'only a moonset at 10:44 draws midnight to the set',
+      { moonset: berlin(10, 44), image: 4, lights: allHours },
+      hours(0, 10),
+      10.7333 / 2,
+    ],
+    [
+      'only a moonrise at 20:10 draws the rise to midnight',
+      { moonrise: berlin(20, 10), image: 4, lights: allHours },
+      hours(20, 23),
+      (20.1667 + 24) / 2,
+    ],
+    [
+      'neither, with light above level 1, draws the whole ring',
+      { image: 4, lights: [...moonless.slice(0, 5), ...allHours.slice(5)] },
+      hours(0, 23),
+      12,
+    ],
+  ])('a day with %s', (_, day, up, phaseHours) => {
     const model = ring(day);
+    expect(model.segments.map((s) => s.hour).sort((a, b) => a - b)).toEqual(up);
+    const centre = model.phase!.centre;
+    expect(centre.x).toBeCloseTo(P(phaseHours).x, 1);
+    expect(centre.y).toBeCloseTo(P(phaseHours).y, 1);
+  });
+
+  test('a day with only a moonset starts at midnight and marks the set alone', () => {
+    const [first, ...rest] = ring({ moonset: berlin(10, 44), image: 4, lights: allHours }).segments;
+    expect(first!.path.d).toBe(`M ${at(P(0))} A 155 155 0 0 1 ${at(P(1))}`);
+    expect(first!.marks).toEqual([]);
+    const last = rest[rest.length - 1]!;
+    expect(last.path.d).toBe(`M ${at(P(10))} A 155 155 0 0 1 ${at(P(10 + 44 / 60))}`);
+    expect(last.marks.map((m) => Math.round(m.hours * 60))).toEqual([10 * 60 + 42]);
+  });
+
+  test('a day with only a moonrise marks the rise alone and ends at midnight', () => {
+    const segments = ring({ moonrise: berlin(20, 10), image: 4, lights: allHours }).segments;
+    expect(segments[0]!.marks.map((m) => Math.round(m.hours * 60))).toEqual([20 * 60 + 12]);
+    const last = segments[segments.length - 1]!;
+    expect(last.path.d).toBe(`M ${at(P(23))} A 155 155 0 0 1 ${at(P(24))}`);
+    expect(last.marks).toEqual([]);
+  });
+
+  test('a day with neither event and no light above level 1 draws nothing', () => {
+    const model = ring({ image: 4, lights: moonless });
     expect(model.segments).toEqual([]);
     expect(model.phase).toBeUndefined();
   });

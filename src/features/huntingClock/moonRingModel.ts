@@ -1,4 +1,4 @@
-import { listMember, member, numberMember, parsedIntegerMember, type MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord, DecodedMoonLightEntry } from '@/core';
 import { strings, wallClock } from '@/i18n';
 import { lightColour, moonPictureSize, phasePicture, type MoonPicture } from '@/features/moon';
 import { chordArcPath, DialGeometry, dialPoint, type Point } from './geometry';
@@ -8,7 +8,7 @@ export interface MoonRingInputs {
   readonly width: number;
   readonly height: number;
   /** `moon[0]` of the record. */
-  readonly day: MoonDayRecord | undefined;
+  readonly day: DecodedMoonDayRecord | undefined;
   readonly timeZone: string;
   readonly help: boolean;
 }
@@ -47,6 +47,17 @@ function moonEvent(seconds: number | undefined, timeZone: string): MoonEvent | u
   return { seconds, hour, minute };
 }
 
+/** Which hours the moon is up, where its events are, and where the phase picture sits. */
+interface MoonUp {
+  readonly isMoonHour: (h: number) => boolean;
+  readonly rise?: MoonEvent;
+  readonly set?: MoonEvent;
+  /** Dial hours of the phase picture; may pass 24. */
+  readonly phaseHours: number;
+}
+
+const clockHours = (event: MoonEvent): number => event.hour + event.minute / 60;
+
 /** Whether the moon is up in wall-clock hour h; rise and set in one hour leave no hour. */
 function isMoonHour(h: number, riseHour: number, setHour: number): boolean {
   if (riseHour < setHour) return riseHour <= h && h <= setHour;
@@ -54,19 +65,43 @@ function isMoonHour(h: number, riseHour: number, setHour: number): boolean {
   return false;
 }
 
-/** Middle of the moon's time up, counted from the wall-clock moonrise; may pass 24. */
+/**
+ * Middle of the moon's time up, counted from the wall-clock moonrise, 6 minutes early when the
+ * set follows the rise in the record and 6 minutes late when it precedes it.
+ */
 function phasePictureHours(rise: MoonEvent, set: MoonEvent): number {
-  const riseHours = rise.hour + rise.minute / 60;
   return rise.seconds < set.seconds
-    ? riseHours + (set.seconds - rise.seconds) / 3600 / 2 - 0.1
-    : riseHours + (24 - (rise.seconds - set.seconds) / 3600) / 2 + 0.1;
+    ? clockHours(rise) + (set.seconds - rise.seconds) / 3600 / 2 - 0.1
+    : clockHours(rise) + (24 - (rise.seconds - set.seconds) / 3600) / 2 + 0.1;
 }
 
 /**
- * The moon's hours up as segments coloured by light level. Which hours are up, and where the
- * phase picture sits, follow from moonrise and moonset together: without both the ring draws
- * neither, rather than guess.
+ * A day without a moonrise has the moon up from midnight to its set, one without a moonset from
+ * its rise to midnight; with neither, the moon is up all day when it gives light at all. The
+ * phase picture of a day with one event or none sits in the middle of the hours drawn.
  */
+function moonUp(
+  rise: MoonEvent | undefined,
+  set: MoonEvent | undefined,
+  lights: readonly DecodedMoonLightEntry[],
+): MoonUp | undefined {
+  if (rise && set) {
+    return {
+      isMoonHour: (h) => isMoonHour(h, rise.hour, set.hour),
+      rise,
+      set,
+      phaseHours: phasePictureHours(rise, set),
+    };
+  }
+  if (set) return { isMoonHour: (h) => h <= set.hour, set, phaseHours: clockHours(set) / 2 };
+  if (rise) {
+    return { isMoonHour: (h) => h >= rise.hour, rise, phaseHours: (clockHours(rise) + 24) / 2 };
+  }
+  const lit = lights.some((entry) => (entry.image ?? 0) > 1);
+  return lit ? { isMoonHour: () => true, phaseHours: 12 } : undefined;
+}
+
+/** The moon's hours up as segments coloured by light level, marks at rise and set. */
 export function moonRingModel({
   width,
   height,
@@ -77,15 +112,16 @@ export function moonRingModel({
   const { radius: r, left, top } = DialGeometry(width, height, 'ring');
   const rho = r - BAND_INSET;
   const p = (hours: number): Point => dialPoint(hours, rho, r);
-  const rise = moonEvent(numberMember(day, 'moonrise'), timeZone);
-  const set = moonEvent(numberMember(day, 'moonset'), timeZone);
+  const lights = day?.lights ?? [];
+  const up = moonUp(moonEvent(day?.moonrise, timeZone), moonEvent(day?.moonset, timeZone), lights);
 
   const segments: MoonSegment[] = [];
-  if (rise && set) {
-    for (const entry of listMember(day, 'lights') ?? []) {
-      const h = parsedIntegerMember(entry, 'time');
-      if (h === undefined || !isMoonHour(h, rise.hour, set.hour)) continue;
-      const colour = lightColour(member(entry, 'image'));
+  if (up) {
+    const { rise, set } = up;
+    for (const entry of lights) {
+      const h = entry.time;
+      if (h === undefined || !up.isMoonHour(h)) continue;
+      const colour = lightColour(entry.image);
       const mark = (hours: number): RadialMark => ({
         hours,
         from: p(hours),
@@ -97,12 +133,12 @@ export function moonRingModel({
       const marks: RadialMark[] = [];
       let start = p(h);
       let end = p(h + 1);
-      if (h === rise.hour) {
-        start = p(rise.hour + rise.minute / 60);
+      if (h === rise?.hour) {
+        start = p(clockHours(rise));
         marks.push(mark(rise.hour + (rise.minute + MARK_INSIDE_MINUTES) / 60));
       }
-      if (h === set.hour) {
-        end = p(set.hour + set.minute / 60);
+      if (h === set?.hour) {
+        end = p(clockHours(set));
         marks.push(mark(set.hour + (set.minute - MARK_INSIDE_MINUTES) / 60));
       }
       segments.push({
@@ -114,10 +150,10 @@ export function moonRingModel({
     }
   }
 
-  const picture = phasePicture(numberMember(day, 'image'));
+  const picture = phasePicture(day?.image);
   const phase =
-    rise && set && picture
-      ? { picture, centre: p(phasePictureHours(rise, set)), size: moonPictureSize.moonRing }
+    up && picture
+      ? { picture, centre: p(up.phaseHours), size: moonPictureSize.moonRing }
       : undefined;
 
   const helpLabel: HelpLabelModel | undefined = help

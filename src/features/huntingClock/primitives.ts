@@ -29,6 +29,8 @@ export interface PicturePlacement<Name extends string = string> {
 /** An explanatory label of help mode, placed by its top left corner. */
 export interface HelpLabelModel {
   readonly corner: Point;
+  /** Where `corner.x` lies on the label: its left edge (without anchor), middle or right edge. */
+  readonly anchor?: 'middle' | 'right';
   readonly lines: readonly string[];
   readonly fontSize: 14 | 11;
   /** Text is centred in this width; the label sizes to its text without one. */

@@ -1,4 +1,4 @@
-import type { SolunarRecord } from '@/core';
+import { decodeSolunarRecord, type SolunarRecord } from '@/core';
 import { dialPoint } from './geometry';
 import { solunarRingModel } from './solunarRingModel';
 import { colors } from '@/ui/theme';
@@ -11,7 +11,13 @@ const period = (h1: number, m1: number, h2: number, m2: number) => ({
   end: berlin(h2, m2),
 });
 const ring = (solunar: SolunarRecord, help = false) =>
-  solunarRingModel({ width: 360, height: 370, solunar, timeZone: zone, help });
+  solunarRingModel({
+    width: 360,
+    height: 370,
+    solunar: decodeSolunarRecord(solunar),
+    timeZone: zone,
+    help,
+  });
 const angles = (s: SolunarRecord) => ring(s).wedges.map((w) => [w.kind, w.start * 15, w.end * 15]);
 
 const day: SolunarRecord = {

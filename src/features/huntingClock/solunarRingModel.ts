@@ -1,4 +1,4 @@
-import { listMember, numberMember, type SolunarRecord } from '@/core';
+import type { DecodedSolunarPeriod, DecodedSolunarRecord } from '@/core';
 import { DialGeometry, dialPoint, sectorPath } from './geometry';
 import type { HelpLabelModel } from './primitives';
 import { wallClockHours } from './ringTimes';
@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme';
 export interface SolunarRingInputs {
   readonly width: number;
   readonly height: number;
-  readonly solunar: SolunarRecord | undefined;
+  readonly solunar: DecodedSolunarRecord | undefined;
   readonly timeZone: string;
   readonly help: boolean;
 }
@@ -37,10 +37,13 @@ interface Period {
   readonly end: number;
 }
 
-function periods(list: readonly unknown[] | undefined, timeZone: string): (Period | undefined)[] {
+function periods(
+  list: readonly DecodedSolunarPeriod[] | undefined,
+  timeZone: string,
+): (Period | undefined)[] {
   return (list ?? []).slice(0, SHOWN_PERIODS).map((entry) => {
-    const start = wallClockHours(numberMember(entry, 'start'), timeZone);
-    const end = wallClockHours(numberMember(entry, 'end'), timeZone);
+    const start = wallClockHours(entry.start, timeZone);
+    const end = wallClockHours(entry.end, timeZone);
     return start === undefined || end === undefined ? undefined : { start, end };
   });
 }
@@ -53,8 +56,8 @@ export function solunarRingModel({
   help,
 }: SolunarRingInputs): SolunarRingModel {
   const { radius: r, left, top } = DialGeometry(width, height, 'ring');
-  const major = periods(listMember(solunar, 'mayor'), timeZone);
-  const minor = periods(listMember(solunar, 'minor'), timeZone);
+  const major = periods(solunar?.mayor, timeZone);
+  const minor = periods(solunar?.minor, timeZone);
   const wedge = (kind: SolunarWedge['kind'], fill: string) => (p: Period | undefined) =>
     p ? [{ kind, start: p.start, end: p.end, d: sectorPath(p.start, p.end, r), fill }] : [];
   const wedges = [

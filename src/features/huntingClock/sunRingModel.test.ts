@@ -1,4 +1,4 @@
-import type { MoonDayRecord } from '@/core';
+import { decodeMoonDayRecord, type MoonDayRecord } from '@/core';
 import { dialPoint } from './geometry';
 import { sunRingModel } from './sunRingModel';
 import { colors } from '@/ui/theme';
@@ -15,7 +15,13 @@ const day: MoonDayRecord = {
   civil_twilight_end: berlin(19, 6),
 };
 const ring = (d: MoonDayRecord | undefined, help = false) =>
-  sunRingModel({ width: 360, height: 370, day: d, timeZone: zone, help });
+  sunRingModel({
+    width: 360,
+    height: 370,
+    day: d && decodeMoonDayRecord(d),
+    timeZone: zone,
+    help,
+  });
 
 describe('sunRingModel', () => {
   test('a day draws twilight, daylight and twilight arcs in the place zone', () => {

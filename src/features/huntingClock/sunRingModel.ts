@@ -1,4 +1,4 @@
-import { numberMember, type MoonDayRecord } from '@/core';
+import type { DecodedMoonDayRecord } from '@/core';
 import { strings, type TextKey } from '@/i18n';
 import { arcPath, clockAngle, DialGeometry, dialPoint, type Point } from './geometry';
 import type {
@@ -17,7 +17,7 @@ export interface SunRingInputs {
   readonly width: number;
   readonly height: number;
   /** `moon[0]` of the record. */
-  readonly day: MoonDayRecord | undefined;
+  readonly day: DecodedMoonDayRecord | undefined;
   readonly timeZone: string;
   readonly help: boolean;
 }
@@ -88,10 +88,10 @@ const helpPlacements = {
 export function sunRingModel({ width, height, day, timeZone, help }: SunRingInputs): SunRingModel {
   const { radius: r, left, top } = DialGeometry(width, height, 'ring');
   const rho = r - BAND_INSET;
-  const begin = numberMember(day, 'civil_twilight_begin');
-  const end = numberMember(day, 'civil_twilight_end');
-  const rise = numberMember(day, 'sunrise');
-  const set = numberMember(day, 'sunset');
+  const begin = day?.civil_twilight_begin;
+  const end = day?.civil_twilight_end;
+  const rise = day?.sunrise;
+  const set = day?.sunset;
   const hours = (s: number | undefined, minutes = 0) => wallClockHours(s, timeZone, minutes);
 
   const mark = (h: number | undefined, colour: string, shaded: boolean): RadialMark[] =>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { decodeDashboardRecord } from '@/core';
 import { HuntingLightSection } from './HuntingLightSection';
 
 const berlin = (hh: number, mm = 0, day = 23) => Date.UTC(2026, 11, day, hh - 1, mm) / 1000;
@@ -29,7 +30,7 @@ const dashboard = {
 function section(onDetails = jest.fn()) {
   render(
     <HuntingLightSection
-      dashboard={dashboard}
+      dashboard={decodeDashboardRecord(dashboard)}
       locationIndex={3}
       timeZone="Europe/Berlin"
       settings={settings}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DecodedDashboardRecord, LegalHours } from '@/core';
 import { effective24Hours, type UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, DetailsButton, Picture } from '@/ui';
@@ -11,12 +12,13 @@ import { MoonLightStrip } from './MoonLightStrip';
 import { ArrowedTime, TimeBox } from './TimeBox';
 
 export interface HuntingLightSectionProps {
-  readonly dashboard: unknown;
+  readonly dashboard: DecodedDashboardRecord;
   readonly locationIndex: number;
   readonly timeZone: string;
   readonly settings: UnitSettings;
   /** Device time in milliseconds; decides whether the record is today's. */
   readonly now: number;
+  readonly legalHours?: LegalHours;
   readonly onDetails: (params: TabMenuParams) => void;
 }
 
@@ -27,6 +29,7 @@ export function HuntingLightSection(props: HuntingLightSectionProps) {
     is24Hours: effective24Hours(props.settings),
     now: props.now,
     locationIndex: props.locationIndex,
+    legalHours: props.legalHours,
   });
   const icon = moonPictureSize.nextPhaseIcon;
   return (
@@ -82,6 +85,11 @@ export function HuntingLightSection(props: HuntingLightSectionProps) {
           ) : null}
         </View>
       </View>
+      {model.legal ? (
+        <Text style={[styles.text, styles.legal]} testID="legal-hours-line">
+          {model.legal}
+        </Text>
+      ) : null}
       <MoonLightStrip model={model.strip} />
       <DetailsButton label={model.detailsLabel} onPress={() => props.onDetails(model.details)} />
     </View>
@@ -97,5 +105,6 @@ const styles = StyleSheet.create({
   sunRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gap: { width: 50 },
+  legal: { textAlign: 'center', paddingBottom: 12 },
   text: { color: colors.text, fontSize: 15 },
 });

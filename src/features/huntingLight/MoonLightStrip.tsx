@@ -7,7 +7,8 @@ import {
   type MoonLightStripModel,
   moonLightCellHeight,
 } from './huntingLightModel';
-import { cloudPicture, lightDash, moonPictureSize, type LightPicture } from '@/features/moon';
+import { cloudPicture, moonPictureSize } from '@/features/moon';
+import { LightPictureView } from './LightCellView';
 import { Illumination } from './Illumination';
 
 export function MoonLightStrip({ model }: { model: MoonLightStripModel }) {
@@ -45,18 +46,6 @@ export function MoonLightStrip({ model }: { model: MoonLightStripModel }) {
           <Cell key={i} column={column} />
         ))}
       </View>
-    </View>
-  );
-}
-
-function LightPictureView({ picture }: { picture: LightPicture }) {
-  if (picture.kind === 'picture') {
-    return <Picture name={picture.picture} width={picture.size} height={picture.size} />;
-  }
-  if (picture.kind === 'none') return null;
-  return (
-    <View style={styles.dashBox} testID="light-dash">
-      <View style={styles.dash} />
     </View>
   );
 }
@@ -105,13 +94,6 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.cellDark },
   light: { backgroundColor: colors.cellLight },
   pictureBox: { justifyContent: 'center', alignItems: 'center' },
-  dashBox: {
-    width: lightDash.box,
-    height: lightDash.box,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dash: { width: lightDash.length, height: lightDash.thickness, backgroundColor: lightDash.colour },
   brightness: { color: colors.text, fontSize: 11 },
   cloud: {
     height: moonLightCellHeight.cloudRoom,

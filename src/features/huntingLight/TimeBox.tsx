@@ -6,10 +6,18 @@ import { Text } from '@/ui';
 import type { TimeText } from './huntingLightModel';
 
 /** Rises and starts stand in the light box, sets and ends in the dark one. */
-export function TimeBox({ time, rise }: { time: TimeText; rise: boolean }) {
+export function TimeBox({
+  time,
+  rise,
+  width = 65,
+}: {
+  time: TimeText;
+  rise: boolean;
+  width?: number;
+}) {
   const colour = rise ? styles.riseText : styles.setText;
   return (
-    <View style={[styles.box, rise ? styles.rise : styles.set]}>
+    <View style={[styles.box, { width }, rise ? styles.rise : styles.set]}>
       <Text style={[styles.time, colour]}>{time.time}</Text>
       {time.marker ? <Text style={[styles.marker, colour]}>{time.marker}</Text> : null}
     </View>
@@ -28,19 +36,26 @@ export function Arrow({ up }: { up: boolean }) {
 }
 
 /** An arrow and its box, or nothing when the record lacks the time. */
-export function ArrowedTime({ time, rise }: { time: TimeText | undefined; rise: boolean }) {
+export function ArrowedTime({
+  time,
+  rise,
+  width,
+}: {
+  time: TimeText | undefined;
+  rise: boolean;
+  width?: number;
+}) {
   if (!time) return null;
   return (
     <View style={styles.arrowed}>
       <Arrow up={rise} />
-      <TimeBox time={time} rise={rise} />
+      <TimeBox time={time} rise={rise} width={width} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    width: 65,
     height: 24,
     flexDirection: 'row',
     alignItems: 'center',

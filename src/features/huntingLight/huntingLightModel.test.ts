@@ -1,3 +1,4 @@
+import { decodeDashboardRecord, type DashboardRecord } from '@/core';
 import { huntingLightModel } from './huntingLightModel';
 
 const zone = 'Europe/Berlin';
@@ -10,8 +11,14 @@ const lights = Array.from({ length: 24 }, (_, time) => ({
   light: time % 2 ? '0.35' : 0,
 }));
 
-function model(dashboard: object, is24Hours = true) {
-  return huntingLightModel({ dashboard, timeZone: zone, is24Hours, now, locationIndex: 4 });
+function model(dashboard: DashboardRecord, is24Hours = true) {
+  return huntingLightModel({
+    dashboard: decodeDashboardRecord(dashboard),
+    timeZone: zone,
+    is24Hours,
+    now,
+    locationIndex: 4,
+  });
 }
 
 describe('moon light strip', () => {
@@ -75,6 +82,16 @@ describe('moon light strip', () => {
 });
 
 describe('times and dates', () => {
+  test('the legal hours line appears only while a rule is chosen', () => {
+    const dashboard = decodeDashboardRecord({
+      moon: [{ sunrise: berlin(8, 15), sunset: berlin(15, 54) }],
+    });
+    const input = { dashboard, timeZone: zone, is24Hours: true, now, locationIndex: 4 };
+    const oneHour = { rule: 'oneHour', beforeSunrise: 0, afterSunset: 0 } as const;
+    expect(huntingLightModel({ ...input, legalHours: oneHour }).legal).toBe('Legal: 07:15 – 16:54');
+    expect(huntingLightModel(input).legal).toBeUndefined();
+  });
+
   test('12-hour times keep the marker apart', () => {
     const m = model({ moon: [{ moonrise: berlin(0, 30), sunset: berlin(18, 5) }] }, false);
     expect(m.moonrise).toEqual({ time: '12:30', marker: 'am' });

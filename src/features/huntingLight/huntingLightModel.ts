@@ -1,4 +1,9 @@
-import { listMember, member, numberMember, objectMember, textMember } from '@/core';
+import type {
+  DecodedCloudinessHour,
+  DecodedDashboardRecord,
+  DecodedMoonDayRecord,
+  LegalHours,
+} from '@/core';
 import {
   moonEventDate,
   sameWallClockDay,
@@ -19,6 +24,7 @@ import {
   type MoonLightCellModel,
   type MoonPicture,
 } from '@/features/moon';
+import { legalHoursLine } from './legalHoursLine';
 
 /** A clock time at the place; in 12-hour mode the marker is drawn apart and smaller. */
 export interface TimeText {
@@ -54,32 +60,47 @@ export interface HuntingLightModel {
   readonly sunset?: TimeText;
   readonly lightStart?: TimeText;
   readonly lightEnd?: TimeText;
+  /** The legal hunting hours of the day, while the user has chosen a rule. */
+  readonly legal?: string;
   readonly strip: MoonLightStripModel;
   readonly detailsLabel: string;
   readonly details: TabMenuParams;
 }
 
 export interface HuntingLightInput {
-  readonly dashboard: unknown;
+  readonly dashboard: DecodedDashboardRecord;
   readonly timeZone: string;
   readonly is24Hours: boolean;
   /** Device time in milliseconds. */
   readonly now: number;
   readonly locationIndex: number;
+  readonly legalHours?: LegalHours;
 }
 
 export const moonLightCellHeight = { pictureBox: 40, cloudRoom: 50.5 } as const;
 
-function timeText(day: unknown, name: string, input: HuntingLightInput): TimeText | undefined {
-  const t = numberMember(day, name);
-  return t === undefined
+/** A server time on the place's clock, or nothing for a missing time. */
+export function clockTimeText(
+  seconds: number | undefined,
+  timeZone: string,
+  is24Hours: boolean,
+): TimeText | undefined {
+  return seconds === undefined
     ? undefined
-    : timeOfDayParts(wallClock(t, input.timeZone), input.is24Hours);
+    : timeOfDayParts(wallClock(seconds, timeZone), is24Hours);
+}
+
+function timeText(t: number | undefined, input: HuntingLightInput): TimeText | undefined {
+  return clockTimeText(t, input.timeZone, input.is24Hours);
 }
 
 /** A record that describes another day than today at the place loses its cloud cover. */
-export function isTodayAtPlace(day: unknown, now: number, timeZone: string): boolean {
-  const date = numberMember(day, 'date');
+export function isTodayAtPlace(
+  day: DecodedMoonDayRecord | undefined,
+  now: number,
+  timeZone: string,
+): boolean {
+  const date = day?.date;
   if (date === undefined) return true;
   return sameWallClockDay(wallClock(date, timeZone), wallClockAt(now, timeZone));
 }
@@ -92,31 +113,27 @@ export function stripPositions(length: number): number[] {
 }
 
 export function moonLightStrip(
-  day: unknown,
-  cloudinessHours: readonly unknown[] | undefined,
+  day: DecodedMoonDayRecord | undefined,
+  cloudinessHours: readonly DecodedCloudinessHour[] | undefined,
   today: boolean,
   is24Hours: boolean,
 ): MoonLightStripModel {
-  const lights = listMember(day, 'lights') ?? [];
+  const lights = day?.lights ?? [];
   const clouds = today ? cloudinessHours : undefined;
-  const dayPicture = phasePicture(member(day, 'image'));
-  const dayIllumination = illuminationLabel(member(day, 'illum'));
+  const dayPicture = phasePicture(day?.image);
+  const dayIllumination = illuminationLabel(day?.illum);
   return {
     today,
     bodyHeight: today ? 125 : 75,
     ...(dayPicture ? { dayPicture } : {}),
     ...(dayIllumination ? { dayIllumination } : {}),
-    columns: stripPositions(lights.length).map((i) => {
+    columns: stripPositions(lights.length).flatMap((i) => {
       const entry = lights[i];
-      const time = member(entry, 'time');
-      const cover = clouds ? cloudCoverAt(clouds, time) : undefined;
+      if (!entry) return [];
+      const cover = clouds ? cloudCoverAt(clouds, entry.time) : undefined;
       return {
-        label: hourLabel(time, is24Hours),
-        cell: moonLightCell(
-          { time, image: member(entry, 'image'), light: member(entry, 'light') },
-          cover,
-          moonLightCellHeight.pictureBox,
-        ),
+        label: hourLabel(entry.time, is24Hours),
+        cell: moonLightCell(entry, cover, moonLightCellHeight.pictureBox),
         dark: i % 4 === 0,
         cloudRoom: clouds !== undefined,
       };
@@ -125,31 +142,34 @@ export function moonLightStrip(
 }
 
 export function huntingLightModel(input: HuntingLightInput): HuntingLightModel {
-  const day = listMember(input.dashboard, 'moon')?.[0];
-  const weather = objectMember(input.dashboard, 'weather');
-  const illumination = illuminationLabel(member(day, 'illum'));
-  const picture = phasePicture(member(day, 'image'));
-  const full = numberMember(input.dashboard, 'nextFullMoon');
-  const fresh = numberMember(input.dashboard, 'nextNewMoon');
+  const { dashboard } = input;
+  const day = dashboard.moon?.[0];
+  const illumination = illuminationLabel(day?.illum);
+  const picture = phasePicture(day?.image);
+  const full = dashboard.nextFullMoon;
+  const fresh = dashboard.nextNewMoon;
   const times = {
-    moonrise: timeText(day, 'moonrise', input),
-    moonset: timeText(day, 'moonset', input),
-    sunrise: timeText(day, 'sunrise', input),
-    sunset: timeText(day, 'sunset', input),
-    lightStart: timeText(day, 'civil_twilight_begin', input),
-    lightEnd: timeText(day, 'civil_twilight_end', input),
+    moonrise: timeText(day?.moonrise, input),
+    moonset: timeText(day?.moonset, input),
+    sunrise: timeText(day?.sunrise, input),
+    sunset: timeText(day?.sunset, input),
+    lightStart: timeText(day?.civil_twilight_begin, input),
+    lightEnd: timeText(day?.civil_twilight_end, input),
   };
   return {
     ...(illumination ? { illumination } : {}),
     ...(picture ? { phasePicture: picture } : {}),
     ...Object.fromEntries(Object.entries(times).filter(([, t]) => t !== undefined)),
-    phaseName: textMember(objectMember(input.dashboard, 'moonPhase'), 'stringEN') ?? '',
+    ...(day && input.legalHours
+      ? { legal: legalHoursLine(day, input.legalHours, input.timeZone, input.is24Hours) }
+      : {}),
+    phaseName: dashboard.moonPhase?.stringEN ?? '',
     ...(full && fresh
       ? { nextMoons: { full: moonEventDate(full), new: moonEventDate(fresh) } }
       : {}),
     strip: moonLightStrip(
       day,
-      listMember(weather, 'cloudinessHours'),
+      dashboard.weather?.cloudinessHours,
       isTodayAtPlace(day, input.now, input.timeZone),
       input.is24Hours,
     ),

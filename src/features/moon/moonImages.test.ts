@@ -1,3 +1,4 @@
+import { decodeCurrentWeather, decodeMoonDayRecord, decodeMoonLightEntry } from '@/core';
 import {
   FULL_MOON_ICON,
   NEW_MOON_ICON,
@@ -20,7 +21,7 @@ describe('phase pictures', () => {
   });
 
   test.each([13, -1, 2.5, '6', null, undefined])('index %p has no picture', (index) => {
-    expect(phasePicture(index)).toBeUndefined();
+    expect(phasePicture(decodeMoonDayRecord({ image: index }).image)).toBeUndefined();
   });
 });
 
@@ -38,7 +39,7 @@ describe('light pictures and colours', () => {
     [5, { kind: 'picture', picture: 'lights/light_5.png', size: 25 }],
     [7, { kind: 'none' }],
   ])('level %p', (image, expected) => {
-    expect(lightPicture(image)).toEqual(expected);
+    expect(lightPicture(decodeMoonLightEntry({ image }).image)).toEqual(expected);
   });
 
   test.each([
@@ -48,7 +49,7 @@ describe('light pictures and colours', () => {
     [6, undefined],
     ['x', undefined],
   ])('colour of level %p', (image, colour) => {
-    expect(lightColour(image)).toBe(colour);
+    expect(lightColour(decodeMoonLightEntry({ image }).image)).toBe(colour);
   });
 });
 
@@ -65,7 +66,7 @@ describe('texts', () => {
   });
 
   test('illumination that is not a number has no label', () => {
-    expect(illuminationLabel('0.5')).toBeUndefined();
+    expect(illuminationLabel(decodeMoonDayRecord({ illum: '0.5' }).illum)).toBeUndefined();
     expect(illuminationLabel(undefined)).toBeUndefined();
   });
 
@@ -90,7 +91,7 @@ describe('texts', () => {
     [0, true, '00', ''],
     [23, true, '23', ''],
   ])('hour %p (24h %p) reads %p %p', (hour, is24, text, suffix) => {
-    expect(hourLabel(hour, is24)).toEqual({ text, suffix });
+    expect(hourLabel(decodeMoonLightEntry({ time: hour }).time, is24)).toEqual({ text, suffix });
   });
 });
 
@@ -109,7 +110,8 @@ describe('cloud cover of an hour', () => {
     [0, undefined],
     [9, undefined],
   ])('hour %p finds %p', (time, cover) => {
-    expect(cloudCoverAt(hours, time)).toBe(cover);
+    const { cloudinessHours } = decodeCurrentWeather({ cloudinessHours: hours });
+    expect(cloudCoverAt(cloudinessHours, decodeMoonLightEntry({ time }).time)).toBe(cover);
   });
 
   test('no list, no cover', () => {
@@ -117,7 +119,7 @@ describe('cloud cover of an hour', () => {
   });
 
   test('the cell shows the rounded cover only when one was found', () => {
-    const entry = { time: 7, image: '3', light: '' };
+    const entry = decodeMoonLightEntry({ time: 7, image: '3', light: '' });
     expect(moonLightCell(entry, 37.5, 40)).toEqual({
       pictureBoxHeight: 40,
       picture: { kind: 'picture', picture: 'lights/light_3.png', size: 13 },

@@ -2,7 +2,7 @@
 // display rules every moon view shares. Pictures are named by their path under assets/images;
 // the drawing layer resolves them through the picture set.
 
-import { member, parsedInteger } from '@/core';
+import type { DecodedCloudinessHour, DecodedMoonLightEntry } from '@/core';
 import { roundHalfUp } from '@/i18n';
 import { lightLevelColors } from '@/ui/theme';
 
@@ -28,8 +28,8 @@ export const moonPictureSize = {
 } as const;
 
 /** The day record's `image` is the table index as it stands; anything else has no picture. */
-export function phasePicture(index: unknown): MoonPicture | undefined {
-  return typeof index === 'number' && Number.isInteger(index) ? MoonPhaseImages[index] : undefined;
+export function phasePicture(index: number | undefined): MoonPicture | undefined {
+  return index !== undefined && Number.isInteger(index) ? MoonPhaseImages[index] : undefined;
 }
 
 export type LightLevel = 1 | 2 | 3 | 4 | 5;
@@ -44,13 +44,8 @@ export const LightLevelImages: Readonly<
   5: { picture: 'lights/light_5.png', size: 25 },
 };
 
-/** Levels arrive as "1".."5" or 1..5; anything unreadable is NaN. */
-export function lightLevel(image: unknown): number {
-  return parsedInteger(image) ?? NaN;
-}
-
-function isLightLevel(level: number): level is LightLevel {
-  return Number.isInteger(level) && level >= 1 && level <= 5;
+function isLightLevel(level: number | undefined): level is LightLevel {
+  return level !== undefined && Number.isInteger(level) && level >= 1 && level <= 5;
 }
 
 export type LightPicture =
@@ -61,15 +56,13 @@ export type LightPicture =
 export const lightDash = { length: 15, thickness: 2, box: 20, colour: '#FFFFFF' } as const;
 
 /** No moonlight (level 1 or unreadable) is a dash; a level beyond the table draws nothing. */
-export function lightPicture(image: unknown): LightPicture {
-  const level = lightLevel(image);
-  if (!(level > 1)) return { kind: 'dash' };
+export function lightPicture(level: number | undefined): LightPicture {
+  if (level === undefined || level <= 1) return { kind: 'dash' };
   if (!isLightLevel(level)) return { kind: 'none' };
   return { kind: 'picture', ...LightLevelImages[level] };
 }
 
-export function lightColour(image: unknown): string | undefined {
-  const level = lightLevel(image);
+export function lightColour(level: number | undefined): string | undefined {
   return isLightLevel(level) ? lightLevelColors[level] : undefined;
 }
 
@@ -78,44 +71,27 @@ export interface IlluminationLabel {
   readonly unit: '%';
 }
 
-/** Whole percent, halves upwards; nothing to show when `illum` is not a number. */
-export function illuminationLabel(illum: unknown): IlluminationLabel | undefined {
-  if (typeof illum !== 'number' || !Number.isFinite(illum)) return undefined;
+/** Whole percent, halves upwards; nothing to show without `illum`. */
+export function illuminationLabel(illum: number | undefined): IlluminationLabel | undefined {
+  if (illum === undefined) return undefined;
   // The server writes four decimals; 0.285 × 100 is 28.4999… in binary, so the product is cut
   // back to the digits it was written with before the half is rounded.
   return { value: String(roundHalfUp(Number((illum * 100).toPrecision(15)))), unit: '%' };
 }
 
 /** The figure is shown as received; missing, zero and empty read "0.0". */
-export function brightnessText(light: unknown): string {
-  if (light === undefined || light === null || light === 0 || light === '') return '0.0';
+export function brightnessText(light: string | number | undefined): string {
+  if (light === undefined || light === 0 || light === '') return '0.0';
   return String(light);
 }
 
-function numericValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-/** First entry of the hour; a text hour matches a number hour by value ("7" is 7). */
+/** First entry of the hour; hours that arrived as text ("7") were parsed when decoded. */
 export function cloudCoverAt(
-  cloudinessHours: readonly unknown[] | undefined,
-  time: unknown,
+  cloudinessHours: readonly DecodedCloudinessHour[] | undefined,
+  hour: number | undefined,
 ): number | undefined {
-  const hour = numericValue(time);
   if (hour === undefined || !cloudinessHours) return undefined;
-  const match = cloudinessHours.find((entry) => numericValue(member(entry, 'time')) === hour);
-  return numericValue(member(match, 'cl'));
-}
-
-export interface MoonLightEntryLike {
-  readonly time?: unknown;
-  readonly image?: unknown;
-  readonly light?: unknown;
+  return cloudinessHours.find((entry) => entry.time === hour)?.cl;
 }
 
 export const cloudPicture = {
@@ -133,7 +109,7 @@ export interface MoonLightCellModel {
 }
 
 export function moonLightCell(
-  entry: MoonLightEntryLike,
+  entry: DecodedMoonLightEntry,
   cloudCover: number | undefined,
   pictureBoxHeight: number,
 ): MoonLightCellModel {
@@ -151,8 +127,7 @@ export interface HourLabel {
 }
 
 /** Table heads: "00".."23", or "01".."12" with am/pm; noon is 12 pm, midnight 12 am. */
-export function hourLabel(hour: unknown, is24Hours: boolean): HourLabel {
-  const n = parsedInteger(hour);
+export function hourLabel(n: number | undefined, is24Hours: boolean): HourLabel {
   if (n === undefined) return { text: '', suffix: '' };
   const pad = (x: number) => String(x).padStart(2, '0');
   if (is24Hours) return { text: pad(n), suffix: '' };

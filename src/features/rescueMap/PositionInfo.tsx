@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { DecodedDashboardRecord } from '@/core';
 import { colors } from '@/ui/theme';
+import { serverBase } from '@/platform';
 import { Text, Picture } from '@/ui';
 import {
   INITIAL_MAP_HEIGHT,
@@ -11,7 +13,7 @@ import {
 import type { TabMenuParams } from '@/app/routes';
 
 export interface PositionInfoProps {
-  readonly dashboard: unknown;
+  readonly dashboard: DecodedDashboardRecord;
   readonly place: PositionPlace;
   readonly title: string;
   readonly locationIndex: number;
@@ -20,7 +22,13 @@ export interface PositionInfoProps {
 
 export function PositionInfo(props: PositionInfoProps) {
   const [height, setHeight] = useState(INITIAL_MAP_HEIGHT);
-  const model = positionInfoModel(props.dashboard, props.place, props.title, props.locationIndex);
+  const model = positionInfoModel(
+    props.dashboard,
+    props.place,
+    props.title,
+    props.locationIndex,
+    serverBase,
+  );
   const map = model.map;
   return (
     <View onLayout={(e) => setHeight(mapHeight(e.nativeEvent.layout.width))}>

@@ -1,1 +1,2 @@
 export { PositionInfo } from './PositionInfo';
+export { RescuePointMap } from './RescuePointMap';

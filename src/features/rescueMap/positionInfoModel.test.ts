@@ -31,6 +31,10 @@ test('the map picture opens the map tab of this place', () => {
     uri: 'https://example.test/m.png',
     press: { title: 'Home', index: 2, tabIndex: 5 },
   });
+  const path = '/vh2.0/map/picture.png?lat=48.14&lng=11.58&w=640&h=365';
+  expect(positionInfoModel({ mapLink: path }, {}, 'Home', 2, 'https://vh.test').map?.uri).toBe(
+    `https://vh.test${path}`,
+  );
   expect(positionInfoModel({ mapLink: '' }, {}, 'Home', 2).map).toBeUndefined();
   expect(positionInfoModel({}, {}, 'Home', 2).map).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { member, numberMember, textMember } from '@/core';
+import type { DecodedDashboardRecord } from '@/core';
 import { altitude, m, roundHalfUp2, strings } from '@/i18n';
 import { TabIndex, type TabMenuParams } from '@/app/routes';
 
@@ -24,9 +24,13 @@ export function mapHeight(sectionWidth: number): number {
 
 /** Altitude follows the device language only, never the unit override. */
 export function altitudeText(alt: unknown): string | undefined {
-  const metres = numberMember({ alt }, 'alt');
-  if (metres === undefined || metres === 0) return undefined;
-  return `${strings('dashboard.hoehe')}: ${roundHalfUp2(altitude(metres))} ${m()}`;
+  if (typeof alt !== 'number' || !Number.isFinite(alt) || alt === 0) return undefined;
+  return `${strings('dashboard.hoehe')}: ${roundHalfUp2(altitude(alt))} ${m()}`;
+}
+
+/** The server names its own pictures by path; those are read from the server base. */
+export function pictureAddress(mapLink: string, serverBase: string): string {
+  return mapLink.startsWith('/') ? serverBase + mapLink : mapLink;
 }
 
 function asStored(value: unknown): string {
@@ -34,13 +38,15 @@ function asStored(value: unknown): string {
 }
 
 export function positionInfoModel(
-  dashboard: unknown,
+  dashboard: DecodedDashboardRecord,
   place: PositionPlace,
   title: string,
   locationIndex: number,
+  serverBase = '',
 ): PositionInfoModel {
-  const uri = textMember(dashboard, 'mapLink');
-  const alt = altitudeText(member(place, 'alt'));
+  const link = dashboard.mapLink;
+  const uri = link ? pictureAddress(link, serverBase) : undefined;
+  const alt = altitudeText(place.alt);
   return {
     ...(uri
       ? { map: { uri, press: { title, index: locationIndex, tabIndex: TabIndex.map } } }

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { DecodedSolunarRecord } from '@/core';
 import { effective24Hours, wallClockAt, type UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, DetailsButton, Picture } from '@/ui';
@@ -9,7 +10,7 @@ import { initialScrollX } from './solunarChartModel';
 import { solunarOutlookModel, type SolunarOutlookInput } from './solunarOutlookModel';
 
 export interface SolunarOutlookProps {
-  readonly solunar: unknown;
+  readonly solunar: DecodedSolunarRecord | undefined;
   readonly timeZone: string;
   readonly settings: UnitSettings;
   /** Dashboard mode: given together with `onDetails`. */

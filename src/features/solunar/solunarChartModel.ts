@@ -1,4 +1,4 @@
-import { member, numberMember } from '@/core';
+import type { DecodedMoonDayRecord, DecodedSolunarPeriod } from '@/core';
 import { moonPictureSize, phasePicture } from '@/features/moon';
 import { colors } from '@/ui/theme';
 
@@ -12,11 +12,11 @@ export interface ClockTime {
 
 export interface SolunarChartInput {
   /** Periods as received; only the first two of each count. */
-  readonly mayor: readonly unknown[];
-  readonly minor: readonly unknown[];
+  readonly mayor: readonly DecodedSolunarPeriod[];
+  readonly minor: readonly DecodedSolunarPeriod[];
   /** Day record of the chart; the previous one supplies only its picture. */
-  readonly day?: unknown;
-  readonly previousDay?: unknown;
+  readonly day?: DecodedMoonDayRecord;
+  readonly previousDay?: DecodedMoonDayRecord;
   /** 1 is today; only today shows the present-time line. */
   readonly dayIndex: number;
   /** Present time at the place. */
@@ -92,9 +92,13 @@ function apexPicture(a: Arc, picture: string | undefined, size: number) {
   };
 }
 
-function bar(period: unknown, colour: string, clockOf: (t: number) => ClockTime) {
-  const start = numberMember(period, 'start');
-  const stop = numberMember(period, 'end');
+function bar(
+  period: DecodedSolunarPeriod | undefined,
+  colour: string,
+  clockOf: (t: number) => ClockTime,
+) {
+  const start = period?.start;
+  const stop = period?.end;
   if (start === undefined || stop === undefined) return undefined;
   const x = chartX(clockOf(start));
   const end = chartX(clockOf(stop));
@@ -104,13 +108,13 @@ function bar(period: unknown, colour: string, clockOf: (t: number) => ClockTime)
 
 export function solunarChartModel(input: SolunarChartInput): SolunarChartModel {
   const { day, previousDay, clockOf } = input;
-  const previousPicture = phasePicture(member(previousDay, 'image'));
+  const previousPicture = phasePicture(previousDay?.image);
   const model: {
     -readonly [K in keyof SolunarChartModel]: SolunarChartModel[K];
   } = { bars: [], scale: [] };
 
-  const moonrise = numberMember(day, 'moonrise');
-  const moonset = numberMember(day, 'moonset');
+  const moonrise = day?.moonrise;
+  const moonset = day?.moonset;
   if (moonrise !== undefined && moonset !== undefined) {
     const riseClock = clockOf(moonrise);
     const setClock = clockOf(moonset);
@@ -119,11 +123,7 @@ export function solunarChartModel(input: SolunarChartInput): SolunarChartModel {
     const moon = dayArc(r, s);
     model.moonArc = moon;
     if (moon.from + moon.radius < chartSize.dayEnd) {
-      model.moonPicture = apexPicture(
-        moon,
-        phasePicture(member(day, 'image')),
-        moonPictureSize.solunarChart,
-      );
+      model.moonPicture = apexPicture(moon, phasePicture(day?.image), moonPictureSize.solunarChart);
     }
     if (previousDay !== undefined && s < r && setClock.hour < riseClock.hour) {
       const previous = arc(r - DAY, s);
@@ -138,15 +138,15 @@ export function solunarChartModel(input: SolunarChartInput): SolunarChartModel {
     }
   }
 
-  const sunrise = numberMember(day, 'sunrise');
-  const sunset = numberMember(day, 'sunset');
+  const sunrise = day?.sunrise;
+  const sunset = day?.sunset;
   if (sunrise !== undefined && sunset !== undefined) {
     const sun = dayArc(chartX(clockOf(sunrise)), chartX(clockOf(sunset)));
     model.sunArc = sun;
     model.sunPicture = apexPicture(sun, 'sonne-detail-yellow.png', 40);
   }
 
-  const periods: [unknown, string][] = [
+  const periods: [DecodedSolunarPeriod | undefined, string][] = [
     [input.mayor[0], colors.majorBar],
     [input.mayor[1], colors.majorBar],
     [input.minor[0], colors.minorBar],

@@ -1,3 +1,4 @@
+import { decodeDashboardRecord, decodeSolunarRecord } from '@/core';
 import { initDevice } from '@/i18n';
 import { solunarOutlookModel, targets } from './solunarOutlookModel';
 
@@ -14,7 +15,12 @@ const solunar = {
 };
 
 function dashboardMode(is24Hours = true, record: unknown = solunar) {
-  return solunarOutlookModel({ solunar: record, timeZone: zone, is24Hours, locationIndex: 2 });
+  return solunarOutlookModel({
+    solunar: decodeDashboardRecord({ solunar: record }).solunar,
+    timeZone: zone,
+    is24Hours,
+    locationIndex: 2,
+  });
 }
 
 test.each([
@@ -27,7 +33,7 @@ test.each([
   [undefined, 0],
   ['x', 0],
 ])('action %p lights %p targets', (action, yellow) => {
-  const t = targets(action);
+  const t = targets(decodeSolunarRecord({ action }).action);
   expect(t).toHaveLength(5);
   expect(t.filter((x) => x === 'ziel_gelb.png')).toHaveLength(yellow);
   expect(t.slice(0, yellow).every((x) => x === 'ziel_gelb.png')).toBe(true);

@@ -1,4 +1,4 @@
-import { isJsonObject, listMember, member, numberMember, parsedNumber } from '@/core';
+import type { DecodedMoonDayRecord, DecodedSolunarPeriod, DecodedSolunarRecord } from '@/core';
 import { strings, timeRange, wallClock, wallClockAt } from '@/i18n';
 import { TabIndex, type TabMenuParams } from '@/app/routes';
 import { solunarChartModel, type SolunarChartModel } from './solunarChartModel';
@@ -14,15 +14,15 @@ export interface SolunarOutlookModel {
 }
 
 export interface SolunarOutlookInput {
-  readonly solunar: unknown;
+  readonly solunar: DecodedSolunarRecord | undefined;
   readonly timeZone: string;
   readonly is24Hours: boolean;
   /** Dashboard mode: the details button leads to this place's solunar tab. */
   readonly locationIndex?: number;
   /** Chart mode: the day drawn on the chart. */
   readonly chart?: {
-    readonly day: unknown;
-    readonly previousDay: unknown;
+    readonly day: DecodedMoonDayRecord | undefined;
+    readonly previousDay: DecodedMoonDayRecord | undefined;
     readonly dayIndex: number;
     /** Device time in milliseconds. */
     readonly now: number;
@@ -30,19 +30,23 @@ export interface SolunarOutlookInput {
 }
 
 /** Target i is yellow while `action` exceeds i - 1; anything unreadable leaves all five grey. */
-export function targets(action: unknown): Target[] {
-  const value = parsedNumber(action) ?? 0;
+export function targets(action: number | undefined): Target[] {
+  const value = action ?? 0;
   return [1, 2, 3, 4, 5].map((i) => (value > i - 1 ? 'ziel_gelb.png' : 'ziel_grau.png'));
 }
 
-function periods(solunar: unknown, name: 'mayor' | 'minor'): readonly unknown[] {
-  return (listMember(solunar, name) ?? []).slice(0, 2);
+function periods(
+  list: readonly DecodedSolunarPeriod[] | undefined,
+): readonly DecodedSolunarPeriod[] {
+  return (list ?? []).slice(0, 2);
 }
 
-function periodLines(list: readonly unknown[], timeZone: string, is24Hours: boolean): string[] {
-  return list.flatMap((period) => {
-    const start = numberMember(period, 'start');
-    const end = numberMember(period, 'end');
+function periodLines(
+  list: readonly DecodedSolunarPeriod[],
+  timeZone: string,
+  is24Hours: boolean,
+): string[] {
+  return list.flatMap(({ start, end }) => {
     if (start === undefined || end === undefined) return [];
     return [timeRange(wallClock(start, timeZone), wallClock(end, timeZone), is24Hours)];
   });
@@ -50,8 +54,8 @@ function periodLines(list: readonly unknown[], timeZone: string, is24Hours: bool
 
 export function solunarOutlookModel(input: SolunarOutlookInput): SolunarOutlookModel {
   const { solunar, timeZone, is24Hours, chart } = input;
-  const mayor = periods(solunar, 'mayor');
-  const minor = periods(solunar, 'minor');
+  const mayor = periods(solunar?.mayor);
+  const minor = periods(solunar?.minor);
   return {
     ...(chart
       ? {
@@ -59,7 +63,7 @@ export function solunarOutlookModel(input: SolunarOutlookInput): SolunarOutlookM
             mayor,
             minor,
             day: chart.day,
-            ...(isJsonObject(chart.previousDay) ? { previousDay: chart.previousDay } : {}),
+            ...(chart.previousDay ? { previousDay: chart.previousDay } : {}),
             dayIndex: chart.dayIndex,
             now: wallClockAt(chart.now, timeZone),
             clockOf: (t) => wallClock(t, timeZone),
@@ -80,11 +84,11 @@ export function solunarOutlookModel(input: SolunarOutlookInput): SolunarOutlookM
           },
         }
       : {}),
-    ...(isJsonObject(solunar)
+    ...(solunar
       ? {
           rating: {
             heading: strings('dashboard.aussicht_auf_jagderfolg'),
-            targets: targets(member(solunar, 'action')),
+            targets: targets(solunar.action),
           },
         }
       : {}),

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DecodedCurrentWeather } from '@/core';
 import type { UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, Picture } from '@/ui';
@@ -8,7 +9,7 @@ import { figurePictures } from './weatherSymbols';
 
 export interface CurrentWeatherProps {
   /** `dashBoard.weather` of the place. */
-  readonly weather: unknown;
+  readonly weather: DecodedCurrentWeather;
   readonly settings: UnitSettings;
 }
 

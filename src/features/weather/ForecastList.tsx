@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DecodedCurrentWeather } from '@/core';
 import { effective24Hours, type UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, DetailsButton } from '@/ui';
@@ -9,7 +10,7 @@ import type { TabMenuParams } from '@/app/routes';
 
 export interface ForecastListProps {
   /** `dashBoard.weather` of the place. */
-  readonly weather: unknown;
+  readonly weather: DecodedCurrentWeather | undefined;
   readonly locationIndex: number;
   readonly timeZone: string;
   readonly settings: UnitSettings;

@@ -1,4 +1,4 @@
-import { member, textMember } from '@/core';
+import type { DecodedCurrentWeather } from '@/core';
 import type { UnitSettings } from '@/i18n';
 import {
   cloudinessText,
@@ -22,18 +22,21 @@ export interface CurrentWeatherModel {
   readonly wind: string;
 }
 
-export function currentWeatherModel(weather: unknown, settings: UnitSettings): CurrentWeatherModel {
-  const code = textMember(weather, 'symbol');
+export function currentWeatherModel(
+  weather: DecodedCurrentWeather,
+  settings: UnitSettings,
+): CurrentWeatherModel {
+  const code = weather.symbol;
   const picture = symbolPicture(code);
-  const temperature = temperatureFigure(member(weather, 'temperature'), settings);
+  const temperature = temperatureFigure(weather.temperature, settings);
   const arrowTurn = windArrowTurn(weather);
   return {
-    precipitation: precipitationText(member(weather, 'precipitation'), settings),
-    cloudiness: cloudinessText(member(weather, 'cloudiness')),
+    precipitation: precipitationText(weather.precipitation, settings),
+    cloudiness: cloudinessText(weather.cloudiness),
     ...(temperature ? { temperature } : {}),
     ...(code ? { symbol: picture ? { picture } : {} } : {}),
     ...(arrowTurn === undefined ? {} : { arrowTurn }),
     direction: serverDirectionText(weather),
-    wind: windSpeedText(member(weather, 'windSpeed'), settings),
+    wind: windSpeedText(weather.windSpeed, settings),
   };
 }

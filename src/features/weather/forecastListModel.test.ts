@@ -1,3 +1,4 @@
+import { decodeCurrentWeather, decodeDayEntry } from '@/core';
 import { initDevice } from '@/i18n';
 import { dailyRow, forecastListModel, hourlyRow, todayRow } from './forecastListModel';
 
@@ -41,7 +42,11 @@ describe('rows of the list', () => {
   });
 
   test('list elements of any shape still draw a row', () => {
-    const model = forecastListModel({ hourly: [null, 1, 2], daily: ['x', null] }, 0, context);
+    const model = forecastListModel(
+      decodeCurrentWeather({ hourly: [null, 1, 2], daily: ['x', null] }),
+      0,
+      context,
+    );
     expect(model.hourly).toHaveLength(1);
     expect(model.hourly[0]).toMatchObject({ hour: '', precipitation: '', wind: '' });
     expect(model.daily).toHaveLength(1);
@@ -85,14 +90,15 @@ describe('row contents', () => {
   });
 
   test('a day without degrees has neither arrow nor direction, but still max. wind', () => {
-    const row = dailyRow({ windDirection: 'NE', maxWindSpeed: 30 }, settings);
+    const row = dailyRow(decodeDayEntry({ windDirection: 'NE', maxWindSpeed: 30 }), settings);
     expect(row.arrowTurn).toBeUndefined();
     expect(row.direction).toBe('');
     expect([row.maxLabel, row.maxWind]).toEqual(['max.', '30 km/h']);
   });
 
   test('days take their compass point from the degrees, never from the text', () => {
-    expect(dailyRow({ windDirectionDeg: 22.5, windDirection: 'S' }, settings).direction).toBe('NE');
+    const entry = decodeDayEntry({ windDirectionDeg: 22.5, windDirection: 'S' });
+    expect(dailyRow(entry, settings).direction).toBe('NE');
     expect(todayRow({ windDirectionDeg: 22.5 }, settings).direction).toBe('NE');
   });
 

@@ -1,4 +1,4 @@
-import { listMember, member, numberMember, textMember } from '@/core';
+import type { DecodedCurrentWeather, DecodedDayEntry, DecodedHourEntry } from '@/core';
 import { hourLabel, strings, wallClock, type UnitSettings } from '@/i18n';
 import { TabIndex, type TabMenuParams } from '@/app/routes';
 import {
@@ -56,57 +56,56 @@ export interface HourlyRowContext {
 }
 
 /** The hour on the place's wall clock; nothing when the entry has no time. */
-function hourOf(entry: unknown, context: HourlyRowContext) {
-  const t = numberMember(entry, 'date');
+function hourOf(entry: DecodedHourEntry, context: HourlyRowContext) {
+  const t = entry.date;
   if (t === undefined) return { hour: '', hourSuffix: '' };
   const label = hourLabel(wallClock(t, context.timeZone), context.is24Hours);
   return { hour: label.hour, hourSuffix: label.suffix };
 }
 
-/** Entries are read through accessors: a list element may be of any shape. */
-export function hourlyRow(entry: unknown, context: HourlyRowContext): HourlyRowModel {
-  const symbol = symbolPicture(textMember(entry, 'symbol'));
-  const temperature = temperatureFigure(member(entry, 'temperature'), context.settings);
+export function hourlyRow(entry: DecodedHourEntry, context: HourlyRowContext): HourlyRowModel {
+  const symbol = symbolPicture(entry.symbol);
+  const temperature = temperatureFigure(entry.temperature, context.settings);
   const arrowTurn = windArrowTurn(entry);
   return {
     ...hourOf(entry, context),
     ...(symbol ? { symbol } : {}),
     ...(temperature ? { temperature } : {}),
-    precipitation: precipitationText(member(entry, 'precipitation'), context.settings),
-    cloudiness: cloudinessText(member(entry, 'cloudiness')),
+    precipitation: precipitationText(entry.precipitation, context.settings),
+    cloudiness: cloudinessText(entry.cloudiness),
     ...(arrowTurn === undefined ? {} : { arrowTurn }),
     direction: serverDirectionText(entry),
-    wind: windSpeedText(member(entry, 'windSpeed'), context.settings),
+    wind: windSpeedText(entry.windSpeed, context.settings),
   };
 }
 
-function dayRowFigures(entry: unknown, settings: UnitSettings): DayRowModel {
-  const day = dayLabel(member(entry, 'date'));
-  const max = temperatureFigure(member(entry, 'maxTemperature'), settings);
-  const min = temperatureFigure(member(entry, 'minTemperature'), settings);
+function dayRowFigures(entry: DecodedDayEntry, settings: UnitSettings): DayRowModel {
+  const day = dayLabel(entry.date);
+  const max = temperatureFigure(entry.maxTemperature, settings);
+  const min = temperatureFigure(entry.minTemperature, settings);
   const arrowTurn = windArrowTurn(entry);
   return {
     ...(day ? { day } : {}),
     ...(max ? { max } : {}),
     ...(min ? { min } : {}),
-    precipitation: precipitationText(member(entry, 'precipitation'), settings),
-    cloudiness: cloudinessText(member(entry, 'cloudiness')),
+    precipitation: precipitationText(entry.precipitation, settings),
+    cloudiness: cloudinessText(entry.cloudiness),
     ...(arrowTurn === undefined ? {} : { arrowTurn }),
     // A day's own compass text is not read: its point comes from the degrees.
     direction: degreesDirectionText(entry),
     maxLabel: strings('all.max_'),
-    maxWind: windSpeedText(member(entry, 'maxWindSpeed'), settings),
+    maxWind: windSpeedText(entry.maxWindSpeed, settings),
   };
 }
 
-export function todayRow(entry: unknown, settings: UnitSettings): TodayRowModel {
-  const symbol = symbolPicture(textMember(entry, 'symbol'));
+export function todayRow(entry: DecodedDayEntry, settings: UnitSettings): TodayRowModel {
+  const symbol = symbolPicture(entry.symbol);
   return { ...dayRowFigures(entry, settings), ...(symbol ? { symbol } : {}) };
 }
 
-export function dailyRow(entry: unknown, settings: UnitSettings): DailyRowModel {
-  const symbolDay = symbolPicture(textMember(entry, 'symbol_d'));
-  const symbolNight = symbolPicture(textMember(entry, 'symbol_n'));
+export function dailyRow(entry: DecodedDayEntry, settings: UnitSettings): DailyRowModel {
+  const symbolDay = symbolPicture(entry.symbol_d);
+  const symbolNight = symbolPicture(entry.symbol_n);
   return {
     ...dayRowFigures(entry, settings),
     ...(symbolDay ? { symbolDay } : {}),
@@ -129,23 +128,25 @@ const HOURLY_POSITIONS = [0, 3, 6, 9, 12, 15, 18, 21];
 const DAILY_POSITIONS = [1, 2, 3];
 
 export function forecastListModel(
-  weather: unknown,
+  weather: DecodedCurrentWeather | undefined,
   locationIndex: number,
   context: HourlyRowContext,
 ): ForecastListModel {
-  const hourly = listMember(weather, 'hourly') ?? [];
-  const daily = listMember(weather, 'daily');
+  const hourly = weather?.hourly ?? [];
+  const daily = weather?.daily;
   const first = daily?.[0];
   return {
     todayHeading: strings('dashboard.vorhersage_heute'),
     ...(first !== undefined ? { today: todayRow(first, context.settings) } : {}),
-    hourly: HOURLY_POSITIONS.filter((i) => i < hourly.length).map((i) =>
-      hourlyRow(hourly[i], context),
-    ),
+    hourly: HOURLY_POSITIONS.flatMap((i) => {
+      const entry = hourly[i];
+      return entry ? [hourlyRow(entry, context)] : [];
+    }),
     ...(daily ? { threeDayHeading: strings('dashboard.3_tages_vorschau') } : {}),
-    daily: DAILY_POSITIONS.filter((i) => daily && i < daily.length).map((i) =>
-      dailyRow((daily ?? [])[i], context.settings),
-    ),
+    daily: DAILY_POSITIONS.flatMap((i) => {
+      const entry = daily?.[i];
+      return entry ? [dailyRow(entry, context.settings)] : [];
+    }),
     detailsLabel: strings('dashboard.details'),
     details: { index: locationIndex, tabIndex: TabIndex.weather, title: strings('all.wetter_') },
   };

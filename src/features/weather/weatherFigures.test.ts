@@ -1,3 +1,4 @@
+import { decodeHourEntry } from '@/core';
 import { initDevice } from '@/i18n';
 import {
   cloudinessText,
@@ -70,7 +71,7 @@ describe('figure texts', () => {
     [imperial, 20, '12 mph'],
     [metric, null, ''],
   ])('wind speed %#', (settings, v, text) => {
-    expect(windSpeedText(v, settings)).toBe(text);
+    expect(windSpeedText(decodeHourEntry({ windSpeed: v }).windSpeed, settings)).toBe(text);
   });
 
   test.each([
@@ -98,7 +99,7 @@ describe('directions and the arrow', () => {
     [{}, undefined],
     [{ windDirectionDeg: '90' }, undefined],
   ])('%p turns the arrow by %p', (record, turn) => {
-    expect(windArrowTurn(record)).toBe(turn);
+    expect(windArrowTurn(decodeHourEntry(record))).toBe(turn);
   });
 
   test.each([
@@ -107,7 +108,7 @@ describe('directions and the arrow', () => {
     ['de-DE', { windDirectionDeg: 0, windDirection: 'SW' }, 'N'],
     ['de-DE', { windDirection: 'NE' }, ''],
   ])('compass point in %s of %p is %p', (locale, record, text) => {
-    inLocale(locale, () => expect(degreesDirectionText(record)).toBe(text));
+    inLocale(locale, () => expect(degreesDirectionText(decodeHourEntry(record))).toBe(text));
   });
 
   test.each([
@@ -116,7 +117,7 @@ describe('directions and the arrow', () => {
     ['de-DE', { windDirection: '' }, ''],
     ['de-DE', { windDirectionDeg: 90 }, ''],
   ])('server text in %s of %p is %p', (locale, record, text) => {
-    inLocale(locale, () => expect(serverDirectionText(record)).toBe(text));
+    inLocale(locale, () => expect(serverDirectionText(decodeHourEntry(record))).toBe(text));
   });
 });
 

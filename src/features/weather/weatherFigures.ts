@@ -1,4 +1,3 @@
-import { numberMember, parsedNumber, textMember } from '@/core';
 import {
   compassPoint,
   effectivePrecipitation,
@@ -20,8 +19,10 @@ export interface TemperatureFigure {
 }
 
 /** Whole degrees in the effective unit; nothing when the value is missing. */
-export function temperatureFigure(c: unknown, s: UnitSettings): TemperatureFigure | undefined {
-  const value = parsedNumber(c);
+export function temperatureFigure(
+  value: number | undefined,
+  s: UnitSettings,
+): TemperatureFigure | undefined {
   if (value === undefined) return undefined;
   return {
     value: String(roundHalfUp(effectiveTemperature(value, s))),
@@ -30,38 +31,38 @@ export function temperatureFigure(c: unknown, s: UnitSettings): TemperatureFigur
 }
 
 /** Not rounded further; the label follows without a space (0.25mm, 0.1in). */
-export function precipitationText(x: unknown, s: UnitSettings): string {
-  const value = parsedNumber(x);
+export function precipitationText(value: number | undefined, s: UnitSettings): string {
   if (value === undefined) return '';
   return `${String(effectivePrecipitation(value, s) + 0)}${effectivePrecipitationUnit(s)}`;
 }
 
-export function windSpeedText(v: unknown, s: UnitSettings): string {
-  const value = parsedNumber(v);
+export function windSpeedText(value: number | undefined, s: UnitSettings): string {
   if (value === undefined) return '';
   return `${roundHalfUp(effectiveWind(value, s))} ${effectiveWindUnit(s)}`;
 }
 
-export function cloudinessText(percent: unknown): string {
-  const value = parsedNumber(percent);
+export function cloudinessText(value: number | undefined): string {
   return value === undefined ? '' : `${roundHalfUp(value)}%`;
 }
 
 /** The server's own compass text in the display language; empty when there is none. */
-export function serverDirectionText(record: unknown): string {
-  const text = textMember(record, 'windDirection');
-  return text ? windDirection(text) : '';
+export function serverDirectionText(record: { readonly windDirection?: string }): string {
+  return record.windDirection ? windDirection(record.windDirection) : '';
+}
+
+interface WindDegrees {
+  readonly windDirectionDeg?: number;
 }
 
 /** Compass point of the degrees, for rows whose server text is not read. */
-export function degreesDirectionText(record: unknown): string {
-  const degrees = numberMember(record, 'windDirectionDeg');
+export function degreesDirectionText(record: WindDegrees): string {
+  const degrees = record.windDirectionDeg;
   return degrees === undefined ? '' : windDirection(compassPoint(degrees));
 }
 
 /** Clockwise turn of the arrow picture; the member's presence alone decides, so 0 turns 180. */
-export function windArrowTurn(record: unknown): number | undefined {
-  const degrees = numberMember(record, 'windDirectionDeg');
+export function windArrowTurn(record: WindDegrees): number | undefined {
+  const degrees = record.windDirectionDeg;
   return degrees === undefined ? undefined : 180 + degrees;
 }
 
@@ -72,9 +73,8 @@ export interface DayLabel {
 }
 
 /** Taken on the device's own clock, not the place's. */
-export function dayLabel(date: unknown): DayLabel | undefined {
-  if (typeof date !== 'number' || !Number.isFinite(date)) return undefined;
-  const t = date;
+export function dayLabel(t: number | undefined): DayLabel | undefined {
+  if (t === undefined) return undefined;
   const local = new Date(t * 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
   return {

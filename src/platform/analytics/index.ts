@@ -6,9 +6,9 @@ export interface Analytics {
 }
 
 // Usage figures go nowhere: no collector is chosen, and nothing leaves the device unasked.
-export const analytics = {
+export const analytics: Analytics = {
   screen: (name, screenClass) => {
     if (__DEV__) console.log(`[screen] ${name}${screenClass ? ` (${screenClass})` : ''}`);
   },
   event: () => {},
-} satisfies Analytics;
+};

@@ -14,11 +14,17 @@ test('a GET resolves to the parsed body and sends no body or headers', async () 
   expect(fetchMock).toHaveBeenLastCalledWith('http://s/a', undefined);
 });
 
-test('a body is posted as JSON', async () => {
+test('a body is posted as JSON, past any cache and without a referrer', async () => {
   fetchMock.mockResolvedValueOnce(answer(201, '{"ok":true}'));
   await fetchJson('http://s/f', { text: 'Hallo' });
   const [, init] = fetchMock.mock.calls.at(-1)!;
-  expect(init).toMatchObject({ method: 'POST', body: '{"text":"Hallo"}' });
+  expect(init).toMatchObject({
+    method: 'POST',
+    body: '{"text":"Hallo"}',
+    cache: 'no-store',
+    redirect: 'follow',
+    referrerPolicy: 'no-referrer',
+  });
 });
 
 test.each([

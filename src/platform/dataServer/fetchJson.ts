@@ -13,6 +13,10 @@ export const fetchJson: FetchJson = async (url, body) => {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(body),
+          // A message goes to the server itself, never from a cache, and says nothing of the page.
+          cache: 'no-store',
+          redirect: 'follow',
+          referrerPolicy: 'no-referrer',
         },
   );
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);

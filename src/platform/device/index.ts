@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { localeTag, uses24HourClock } from './locale';
+import { deviceTimeZone, localeTag, uses24HourClock } from './locale';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -7,5 +7,6 @@ export type { DeviceInfo } from './types';
 export const device = {
   localeTag,
   uses24HourClock,
+  timeZone: deviceTimeZone,
   osDescription: () => `${Platform.OS} ${Platform.Version}`,
 } satisfies DeviceInfo;

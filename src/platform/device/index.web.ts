@@ -1,4 +1,4 @@
-import { localeTag } from './locale';
+import { deviceTimeZone, localeTag } from './locale';
 import { localeUses24HourClock } from './hourCycle';
 import type { DeviceInfo } from './types';
 
@@ -8,5 +8,6 @@ export type { DeviceInfo } from './types';
 export const device = {
   localeTag,
   uses24HourClock: () => localeUses24HourClock(localeTag()),
+  timeZone: deviceTimeZone,
   osDescription: () => `web ${globalThis.navigator?.userAgent ?? ''}`.trim(),
 } satisfies DeviceInfo;

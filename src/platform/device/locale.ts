@@ -8,3 +8,7 @@ export function localeTag(): string {
 export function uses24HourClock(): boolean {
   return getCalendars()[0]?.uses24hourClock ?? false;
 }
+
+export function deviceTimeZone(): string {
+  return getCalendars()[0]?.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone;
+}

@@ -4,12 +4,17 @@ import { withTimeout } from './withTimeout';
 
 export type { PositionFix, PositionRequest, PositionService } from './types';
 
-async function fix(highAccuracy: boolean): Promise<PositionFix> {
+async function fix(highAccuracy: boolean, timeoutMs: number): Promise<PositionFix> {
+  // The time the user takes to answer the permission prompt is not the fix's.
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission.granted) throw new Error('position permission refused');
-  const { coords } = await Location.getCurrentPositionAsync({
-    accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-  });
+  // expo-location has no time-out of its own for a single fix.
+  const { coords } = await withTimeout(
+    Location.getCurrentPositionAsync({
+      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    }),
+    timeoutMs,
+  );
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,
@@ -17,7 +22,6 @@ async function fix(highAccuracy: boolean): Promise<PositionFix> {
   };
 }
 
-// expo-location has no time-out of its own for a single fix.
 export const position = {
-  currentPosition: ({ timeoutMs, highAccuracy }) => withTimeout(fix(highAccuracy), timeoutMs),
+  currentPosition: ({ timeoutMs, highAccuracy }) => fix(highAccuracy, timeoutMs),
 } satisfies PositionService;

@@ -10,6 +10,7 @@ export const position = {
         reject(new Error('this browser has no position service'));
         return;
       }
+      // The browser starts the time-out only once permission is granted.
       geolocation.getCurrentPosition(
         ({ coords }) =>
           resolve({

@@ -40,6 +40,25 @@ test('a refused permission rejects without asking for a fix', async () => {
   expect(fix).not.toHaveBeenCalled();
 });
 
+test('the time at the permission prompt does not count against the time-out, the fix does', async () => {
+  jest.useFakeTimers();
+  try {
+    permission.mockReturnValue(
+      new Promise((resolve) =>
+        setTimeout(() => resolve({ granted: true } as Location.LocationPermissionResponse), 6000),
+      ),
+    );
+    fix.mockReturnValue(
+      new Promise((resolve) => setTimeout(() => resolve(coords(null)), 6000 + 4900)),
+    );
+    const answer = position.currentPosition(request);
+    await jest.advanceTimersByTimeAsync(6000 + 4900);
+    await expect(answer).resolves.toEqual({ latitude: 52.52, longitude: 13.405 });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a fix that does not come within the time-out rejects', async () => {
   jest.useFakeTimers();
   try {

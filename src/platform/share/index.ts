@@ -1,15 +1,15 @@
 import { Share } from 'react-native';
 import type { ShareService } from './types';
 
-export type { ShareService } from './types';
+export type { ShareContent, ShareOutcome, ShareService } from './types';
 
-export const share = {
-  share: async (message) => {
+export const share: ShareService = {
+  share: async ({ message, url, title }) => {
     try {
-      const result = await Share.share({ message });
-      return result.action === Share.sharedAction;
+      await Share.share({ message, url, title }, { dialogTitle: title, subject: title });
+      return 'shared';
     } catch {
-      return false;
+      return 'failed';
     }
   },
-} satisfies ShareService;
+};

@@ -1,16 +1,26 @@
 import type { ShareService } from './types';
 
-export type { ShareService } from './types';
+export type { ShareContent, ShareOutcome, ShareService } from './types';
 
-export const share = {
-  share: async (message) => {
+const isCancel = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
+
+// Desktop browsers mostly lack the Web Share API; the link on the clipboard serves as well.
+export const share: ShareService = {
+  share: async ({ message, url, title }) => {
     const nav = globalThis.navigator;
-    if (typeof nav?.share !== 'function') return false;
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({ title, text: message, url });
+        return 'shared';
+      } catch (error) {
+        if (isCancel(error)) return 'shared';
+      }
+    }
     try {
-      await nav.share({ text: message });
-      return true;
+      await nav.clipboard.writeText(url);
+      return 'copied';
     } catch {
-      return false;
+      return 'failed';
     }
   },
-} satisfies ShareService;
+};

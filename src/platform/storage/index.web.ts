@@ -1,16 +1,14 @@
+import { indexedDbStorage } from './indexedDbStorage';
+import { inIssueOrder } from './inIssueOrder';
+import { localStorageValues } from './localStorageValues';
+import { moveOldValues } from './moveOldValues';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-// Reached lazily: private modes and blocked cookies make localStorage throw on access,
-// which must become a rejected read or write, not a crash at start.
-function local(): Storage {
-  return globalThis.localStorage;
-}
+// IndexedDB has no fixed ceiling; localStorage refuses writes past about 5 MB.
+const values = indexedDbStorage('varnholt', 'keyValues');
 
-export const storage = {
-  getItem: async (key) => local().getItem(key),
-  setItem: async (key, value) => {
-    local().setItem(key, value);
-  },
-} satisfies KeyValueStorage;
+export const storage: KeyValueStorage = inIssueOrder(values, () =>
+  moveOldValues(values, localStorageValues),
+);

@@ -1,0 +1,163 @@
+// The hunting clock tab in headless Chromium against the real server: the time from pressing
+// the dashboard's dial to the tab's first drawn dial, beside the time from navigation to the
+// dashboard's drawn dial in the same first start; then the cost of each page change through all
+// 30 dials, from the move to the drawn neighbour that the move brings in.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { configFromEnv } from '../server/src/config.ts';
+import { buildApp } from '../server/src/http/app.ts';
+import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
+import { median } from './median.ts';
+
+const NOW = '2026-10-15T08:00:00Z';
+const RUNS = 7;
+const OPEN_GOAL_RATIO = 1.2;
+const PAGE_GOAL_MS = 100;
+const PAGES = 30;
+const webDir = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
+const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+interface TabMarks {
+  dashboardDial?: number;
+  pressed?: number;
+  tabDial?: number;
+}
+
+declare global {
+  interface Window {
+    tabMarks: TabMarks;
+  }
+}
+
+const DASHBOARD_DIAL = '[data-testid="hunting-clock-dial"] [data-testid="sun-picture"]';
+const TAB_DIAL = '[data-testid="detail-clock-page"] [data-testid="sun-picture"]';
+
+/** Milliseconds from moving the pager to `page` until the dial that the move builds is drawn. */
+async function pageChange(page: Page, to: number): Promise<{ ms: number; built: number }> {
+  return page.evaluate(
+    ({ to, last, dial }) =>
+      new Promise<{ ms: number; built: number }>((done) => {
+        const pager = document.querySelector<HTMLElement>('[data-testid="clock-pager"]')!;
+        const frame = (p: number) =>
+          pager.querySelector(`[data-testid="clock-pager-frame-${p}"]`) as HTMLElement;
+        const built = () =>
+          Array.from(pager.querySelectorAll('[data-testid^="clock-pager-frame-"]')).filter(
+            (f) => f.childElementCount > 0,
+          ).length;
+        // The neighbour the move brings in; on the last page, the page itself.
+        const awaited = frame(Math.min(to + 1, last));
+        const start = performance.now();
+        const finish = () =>
+          requestAnimationFrame(() => done({ ms: performance.now() - start, built: built() }));
+        const drawn = () => awaited.querySelector(dial) !== null;
+        if (to === last && drawn()) {
+          pager.scrollLeft = pager.clientWidth * to;
+          pager.dispatchEvent(new Event('scroll'));
+          finish();
+          return;
+        }
+        new MutationObserver((_changes, observer) => {
+          if (!drawn()) return;
+          observer.disconnect();
+          finish();
+        }).observe(awaited, { childList: true, subtree: true });
+        pager.scrollLeft = pager.clientWidth * to;
+        pager.dispatchEvent(new Event('scroll'));
+      }),
+    { to, last: PAGES - 1, dial: TAB_DIAL },
+  );
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-tabs-'));
+  const weather = await startFakeOpenMeteo({ now: NOW });
+  const app = await buildApp(
+    configFromEnv({
+      VARNHOLT_DATA_DIR: dataDir,
+      VARNHOLT_NOW: NOW,
+      VARNHOLT_WEB_DIR: webDir,
+      VARNHOLT_WEATHER_URL: weather.url,
+    }),
+  );
+  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+
+  const ratios: number[] = [];
+  const opens: number[] = [];
+  const dashboards: number[] = [];
+  const changes: number[] = [];
+  let mostBuilt = 0;
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 411, height: 731 },
+        locale: 'en-US',
+        timezoneId: 'Europe/Berlin',
+        geolocation: { latitude: 52.52, longitude: 13.405 },
+        permissions: ['geolocation'],
+      });
+      const page = await context.newPage();
+      // tsx names the functions it compiles through a helper the page does not have.
+      await page.addInitScript({ content: 'window.__name = (f) => f;' });
+      await page.addInitScript(
+        ({ dashboardDial, tabDial }) => {
+          window.tabMarks = {};
+          const marks = window.tabMarks;
+          addEventListener('pointerdown', () => (marks.pressed ??= performance.now()), true);
+          new MutationObserver(() => {
+            const now = performance.now();
+            if (marks.dashboardDial === undefined && document.querySelector(dashboardDial)) {
+              marks.dashboardDial = now;
+            }
+            if (marks.tabDial === undefined && document.querySelector(tabDial)) {
+              marks.tabDial = now;
+            }
+          }).observe(document, { childList: true, subtree: true });
+        },
+        { dashboardDial: DASHBOARD_DIAL, tabDial: TAB_DIAL },
+      );
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => window.tabMarks.dashboardDial !== undefined);
+      await page.locator('[data-testid="dial-press"]').click();
+      await page.waitForFunction(() => window.tabMarks.tabDial !== undefined);
+      const marks = await page.evaluate(() => window.tabMarks);
+      if (run > 0) {
+        const open = marks.tabDial! - marks.pressed!;
+        opens.push(open);
+        dashboards.push(marks.dashboardDial!);
+        ratios.push(open / marks.dashboardDial!);
+        if (run === RUNS - 1) {
+          for (let p = 1; p < PAGES; p++) {
+            const change = await pageChange(page, p);
+            changes.push(change.ms);
+            mostBuilt = Math.max(mostBuilt, change.built);
+          }
+        }
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await weather.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+
+  console.log(
+    `detail tabs: press on the dial to the tab's first drawn dial ${median(opens).toFixed(0)} ms ` +
+      `against navigation to the dashboard's dial ${median(dashboards).toFixed(0)} ms: ` +
+      `${median(ratios).toFixed(2)} (goal under ${OPEN_GOAL_RATIO}; median of ${ratios.length} first starts)`,
+  );
+  console.log(
+    `detail tabs: page change to the next drawn dial ${median(changes).toFixed(0)} ms median, ` +
+      `${Math.max(...changes).toFixed(0)} ms at most, over ${changes.length} changes ` +
+      `(goal under ${PAGE_GOAL_MS} ms); at most ${mostBuilt} of ${PAGES} dials built at once`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,1 @@
+export { CustomizeViewScreen } from './CustomizeViewScreen';

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ChevronIcon, LoadingDots, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { DatePicker } from './DatePicker';
+import type { DayNavigatorModel } from './dayTabModel';
+
+export interface DayNavigatorProps {
+  readonly model: DayNavigatorModel;
+  readonly pickerToday: Date;
+  readonly onToday: () => void;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly onPick: (date: Date) => void;
+}
+
+/** TODAY, a day back, the shown day's date (which opens the calendar), a day forward. */
+export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
+  const { model } = props;
+  return (
+    <View style={styles.row} testID="day-navigator">
+      <View style={styles.side}>
+        {model.today ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onToday}
+            style={styles.todayButton}
+            testID="day-today"
+          >
+            <Text style={styles.todayText}>{model.today}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.arrow}>
+        {model.previous ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={props.onPrevious}
+            testID="day-previous"
+          >
+            <ChevronIcon direction="left" />
+          </Pressable>
+        ) : null}
+      </View>
+      <DatePicker today={props.pickerToday} onConfirm={props.onPick}>
+        {(open) =>
+          model.waiting ? (
+            <View style={styles.dateSlot} testID="day-waiting">
+              <LoadingDots />
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={open}
+              style={[styles.dateSlot, styles.dateButton]}
+              testID="day-date"
+            >
+              <Text style={styles.dateText}>{model.dateText}</Text>
+            </Pressable>
+          )
+        }
+      </DatePicker>
+      <View style={styles.arrow}>
+        {model.next ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={props.onNext}
+            testID="day-next"
+          >
+            <ChevronIcon direction="right" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 5 },
+  side: { flex: 1, alignItems: 'flex-start' },
+  todayButton: {
+    backgroundColor: colors.darkBox,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderRadius: 3,
+  },
+  todayText: { color: colors.text, fontSize: 13, fontWeight: '600' },
+  arrow: { width: 36, alignItems: 'center' },
+  dateSlot: { width: 140, height: 34, alignItems: 'center', justifyContent: 'center' },
+  dateButton: { borderColor: colors.accent, borderWidth: 2 },
+  dateText: { color: colors.text, fontSize: 14 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TabIndex } from '@/app/routes';
+import { Picture } from '@/ui';
+import { colors, tabBarLayout } from '@/ui/theme';
+import { detailTabBarModel, type ShownTabIndex } from './tabMenuModel';
+
+export interface DetailTabBarProps {
+  readonly activeTab: TabIndex;
+  readonly onPress: (tab: ShownTabIndex) => void;
+}
+
+/** Five equal buttons; on a screen too narrow for them the strip scrolls sideways. */
+export function DetailTabBar({ activeTab, onPress }: DetailTabBarProps): React.JSX.Element {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { height: tabBarLayout.height + bottom, paddingBottom: bottom }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="detail-tab-bar"
+      >
+        {detailTabBarModel(activeTab).map((button) => (
+          <Pressable
+            key={button.tab}
+            onPress={() => onPress(button.tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={button.label}
+            accessibilityState={{ selected: button.active }}
+            style={[styles.button, button.active ? styles.active : null]}
+            testID={`detail-tab-${button.tab}`}
+          >
+            <Picture name={button.picture} width={button.width} height={button.height} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.tabBar },
+  strip: { flexGrow: 1, height: tabBarLayout.height },
+  button: {
+    flex: 1,
+    minWidth: tabBarLayout.minButtonWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  active: { backgroundColor: colors.activeTab },
+});

@@ -1,0 +1,66 @@
+import React, { useCallback, useState } from 'react';
+import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenParamList, TabIndex } from '@/app/routes';
+import { backgroundPicture } from '@/pictures';
+import { useContentTop } from '@/ui';
+import { colors, tabBarLayout } from '@/ui/theme';
+import { DetailTabBar } from './DetailTabBar';
+import { tabTitle, type ShownTabIndex } from './tabMenuModel';
+import { tabViews } from './tabViews';
+
+type TabMenuNavigation = NativeStackNavigationProp<ScreenParamList, 'TabMenu'>;
+
+/** One place's details, one tab at a time; the chosen day lives here so the day tabs share it. */
+export function DetailTabMenu(): React.JSX.Element {
+  const navigation = useNavigation<TabMenuNavigation>();
+  const { params } = useRoute<RouteProp<ScreenParamList, 'TabMenu'>>();
+  const contentTop = useContentTop();
+  const [activeTab, setActive] = useState<TabIndex>(params.tabIndex);
+  const [dataIndex, setDataIndex] = useState(1);
+  const [customDate, setCustomDate] = useState(false);
+
+  const setActiveTab = useCallback(
+    (tab: ShownTabIndex) => {
+      navigation.setParams({ title: tabTitle(tab) });
+      setActive(tab);
+    },
+    [navigation],
+  );
+  const setHeader = useCallback(
+    (title: string, fontSize: number) => navigation.setParams({ title, fontSize }),
+    [navigation],
+  );
+
+  const Tab = tabViews[activeTab];
+  return (
+    <ImageBackground
+      source={backgroundPicture}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="detail-tab-menu"
+    >
+      <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
+      <View style={[styles.tabArea, { top: contentTop }]} testID={`detail-tab-area-${activeTab}`}>
+        {Tab ? (
+          <Tab
+            key={activeTab}
+            index={params.index ?? 0}
+            setHeader={setHeader}
+            dataIndex={dataIndex}
+            customDate={customDate}
+            setDataIndex={setDataIndex}
+            setCustomDate={setCustomDate}
+          />
+        ) : null}
+      </View>
+      <DetailTabBar activeTab={activeTab} onPress={setActiveTab} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  tabArea: { position: 'absolute', left: 0, right: 0, bottom: tabBarLayout.height },
+});

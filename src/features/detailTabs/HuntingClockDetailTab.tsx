@@ -1,0 +1,81 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { wallClockAt } from '@/i18n';
+import { DetailClockPage } from '@/features/huntingClock';
+import { clock } from '@/platform';
+import { DetailTabScroller } from '@/ui';
+import { DayNavigator } from './DayNavigator';
+import { DayPager, type DayPagerHandle } from './DayPager';
+import { isPlaceToday, moonDays, solunarDays } from './dayTabModel';
+import type { DayTabProps } from './detailTabProps';
+import { CLOCK_TAB_TOP, clockPageCount, clockTabLayout } from './huntingClockTabModel';
+import { PlaceTitle } from './PlaceTitle';
+import { useDayTab } from './useDayTab';
+
+const PRESENT_TIME_TICK_MS = 60_000;
+/** The shown page and one on either side are built. */
+const BUILD_RADIUS = 1;
+
+/** Tab 4: one hunting clock per day, the time hand on today's. */
+export function HuntingClockDetailTab(props: DayTabProps): React.JSX.Element {
+  const tab = useDayTab(props, { titleKey: 'all.jagduhr_', screenName: 'Detail Jagduhr' });
+  const pager = useRef<DayPagerHandle>(null);
+  // Read once: turning the phone later does not change the tab's height.
+  const [layout] = useState(() => clockTabLayout(Dimensions.get('window').height));
+  const [presentTime, setPresentTime] = useState(() => clock.now());
+  useEffect(() => clock.every(PRESENT_TIME_TICK_MS, () => setPresentTime(clock.now())), []);
+
+  const days = moonDays(tab.moonDetail);
+  const solunar = solunarDays(tab.moonDetail);
+  const wall = wallClockAt(presentTime, tab.timeZone);
+  const curTime = { hour: wall.hour, minute: wall.minute };
+
+  return (
+    <DetailTabScroller
+      title={tab.title}
+      placeTitle={tab.placeTitle}
+      setHeader={props.setHeader}
+      onRefresh={tab.requestToday}
+      contentStyle={{ height: layout.contentHeight }}
+      testID="hunting-clock-scroll"
+    >
+      <View style={{ height: CLOCK_TAB_TOP }}>
+        <PlaceTitle title={tab.placeTitle} />
+        <DayNavigator
+          model={tab.navigator}
+          pickerToday={tab.pickerToday}
+          onToday={() => tab.goToday(() => pager.current?.goTo(0, true))}
+          onPrevious={() => pager.current?.goTo(tab.dayIndex - 2, true)}
+          onNext={() => pager.current?.goTo(tab.dayIndex, true)}
+          onPick={(date) => tab.pickDate(date, () => pager.current?.goTo(0, false))}
+        />
+      </View>
+      {days ? (
+        <DayPager
+          ref={pager}
+          count={clockPageCount(days.length)}
+          initialPage={tab.dayIndex - 1}
+          buildRadius={BUILD_RADIUS}
+          height={layout.dialHeight}
+          onPageChange={(page) => tab.showDay(page + 1)}
+          renderPage={(page, width) => {
+            const day = days[page + 1];
+            return (
+              <DetailClockPage
+                width={width}
+                height={layout.dialHeight}
+                day={day}
+                solunar={solunar?.[page + 1]}
+                timeZone={tab.timeZone}
+                overwritePreset={tab.settings.overwritePreset}
+                is24Hours={tab.settings.is24Hours}
+                {...(isPlaceToday(day, presentTime, tab.timeZone) ? { curTime } : {})}
+              />
+            );
+          }}
+          testID="clock-pager"
+        />
+      ) : null}
+    </DetailTabScroller>
+  );
+}

@@ -1,0 +1,90 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { faqUrl, legalHoursOf } from '@/core';
+import { navigate } from '@/app/navigation';
+import {
+  MoonBrightnessTable,
+  MoonDayPage,
+  moonDayPageModel,
+  nextMoons,
+} from '@/features/huntingLight';
+import { serverBase } from '@/platform';
+import { DetailTabScroller } from '@/ui';
+import { DayNavigator } from './DayNavigator';
+import { DayPager, type DayPagerHandle } from './DayPager';
+import { cloudinessHours, moonDays } from './dayTabModel';
+import type { DayTabProps } from './detailTabProps';
+import { PlaceTitle } from './PlaceTitle';
+import { useDayTab } from './useDayTab';
+
+const PAGER_HEIGHT = 250;
+/** Pages this far from the shown day are built. */
+const BUILD_RADIUS = 3;
+
+/** Tab 1: moon, sun and hunting light day by day, and the moon's light over the coming days. */
+export function HuntingLightDetailTab(props: DayTabProps): React.JSX.Element {
+  const tab = useDayTab(props, { titleKey: 'all.buechsenlicht_', screenName: 'Detail Sicht' });
+  const pager = useRef<DayPagerHandle>(null);
+  const days = moonDays(tab.moonDetail);
+  const next = days ? nextMoons(days) : undefined;
+  const legalHours = legalHoursOf(tab.settings.legalHours);
+  const toFirstDay = () => pager.current?.goTo(0, false);
+
+  return (
+    <DetailTabScroller
+      title={tab.title}
+      placeTitle={tab.placeTitle}
+      setHeader={props.setHeader}
+      onRefresh={tab.requestToday}
+      testID="hunting-light-scroll"
+    >
+      <PlaceTitle title={tab.placeTitle} />
+      <DayNavigator
+        model={tab.navigator}
+        pickerToday={tab.pickerToday}
+        onToday={() => tab.goToday(toFirstDay)}
+        onPrevious={() => pager.current?.goTo(tab.dayIndex - 2, true)}
+        onNext={() => pager.current?.goTo(tab.dayIndex, true)}
+        onPick={(date) => tab.pickDate(date, toFirstDay)}
+      />
+      {days ? (
+        <DayPager
+          ref={pager}
+          count={days.length - 1}
+          initialPage={tab.dayIndex - 1}
+          buildRadius={BUILD_RADIUS}
+          height={PAGER_HEIGHT}
+          onPageChange={(page) => tab.showDay(page + 1)}
+          renderPage={(page) => (
+            <MoonDayPage
+              model={moonDayPageModel(
+                days[page + 1],
+                next,
+                tab.timeZone,
+                tab.is24Hours,
+                legalHours,
+              )}
+            />
+          )}
+          testID="moon-day-pager"
+        />
+      ) : null}
+      {days && tab.cascade ? (
+        <View style={styles.table}>
+          <MoonBrightnessTable
+            days={days}
+            cloudinessHours={cloudinessHours(tab.dashboard)}
+            is24Hours={tab.is24Hours}
+            now={tab.now}
+            timeZone={tab.timeZone}
+            onHelp={() => navigate('Webviews', { title: 'FAQ', url: faqUrl(serverBase, '5,6') })}
+          />
+        </View>
+      ) : null}
+    </DetailTabScroller>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginTop: 10 },
+});

@@ -1,0 +1,2 @@
+export { DetailTabMenu } from './DetailTabMenu';
+export { underlinedTitleKeys } from './tabMenuModel';

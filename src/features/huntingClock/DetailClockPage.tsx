@@ -1,0 +1,60 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import type { DecodedMoonDayRecord, DecodedSolunarRecord } from '@/core';
+import { detailClockInputs } from './detailClockModel';
+import { HourRing } from './HourRing';
+import { MoonRing } from './MoonRing';
+import { SolunarRing } from './SolunarRing';
+import { SunRing } from './SunRing';
+import { TimeHand } from './TimeHand';
+import type { DialTime } from './timeHandModel';
+
+export interface DetailClockPageProps {
+  readonly width: number;
+  readonly height: number;
+  readonly day: DecodedMoonDayRecord | undefined;
+  readonly solunar: DecodedSolunarRecord | undefined;
+  readonly timeZone: string;
+  readonly overwritePreset?: boolean;
+  readonly is24Hours?: boolean;
+  /** The place's wall clock, given only to the page of today. */
+  readonly curTime?: DialTime;
+}
+
+/**
+ * One day's hunting clock: the dashboard's rings without compass, buttons or help, every ring
+ * drawn whatever the view settings say.
+ */
+export function DetailClockPage(props: DetailClockPageProps): React.JSX.Element {
+  const { width, height, timeZone, curTime } = props;
+  const { day, solunar } = useMemo(
+    () => detailClockInputs(props.day, props.solunar),
+    [props.day, props.solunar],
+  );
+  return (
+    <View style={{ width, height }} testID="detail-clock-page">
+      <HourRing
+        width={width}
+        height={height}
+        overwritePreset={props.overwritePreset}
+        is24Hours={props.is24Hours}
+      />
+      {solunar ? (
+        <SolunarRing
+          width={width}
+          height={height}
+          solunar={solunar}
+          timeZone={timeZone}
+          help={false}
+        />
+      ) : null}
+      {curTime ? <TimeHand width={width} height={height} curTime={curTime} help={false} /> : null}
+      {day ? (
+        <SunRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
+      ) : null}
+      {day ? (
+        <MoonRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
+      ) : null}
+    </View>
+  );
+}

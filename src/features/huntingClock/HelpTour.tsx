@@ -1,0 +1,214 @@
+import React, { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { faqUrl } from '@/core';
+import { strings } from '@/i18n';
+import { clock, serverBase } from '@/platform';
+import { navigate } from '@/app/navigation';
+import { CloseIcon, HeaderButton, Text } from '@/ui';
+import { helpTourModel, settledTourPage, type DialTour, type TourPage } from './helpTourModel';
+import { TourLayers, type TourDialInputs } from './TourLayers';
+import { TOUR_NAVIGATE_DELAY_MS, tourLayout } from './tourLayout';
+import { colors } from '@/ui/theme';
+
+export interface HelpTourProps extends TourDialInputs {
+  readonly tour: DialTour;
+  readonly onClose: () => void;
+}
+
+/** A full-screen overlay that explains the dial one layer per page. */
+export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX.Element {
+  const { width: windowWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const model = helpTourModel(tour, shown, inputs.dashboardData);
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledTourPage(event.nativeEvent.contentOffset.x, windowWidth);
+    if (page !== undefined) setShown(page);
+  };
+
+  const onButton = () => {
+    if (model.button.closes) onClose();
+    else pager.current?.scrollTo({ x: (shown + 1) * windowWidth, animated: true });
+  };
+
+  const openFaq = (keys: string) => {
+    onClose();
+    clock.after(TOUR_NAVIGATE_DELAY_MS, () =>
+      navigate('Webviews', { title: 'FAQ', url: faqUrl(serverBase, keys) }),
+    );
+  };
+
+  const onPagesLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeight((h) => (h === height ? h : height));
+  };
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.tourBar} />
+      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.header} testID="tour-header">
+          <View style={styles.side} />
+          <Text style={styles.title} numberOfLines={1} testID="tour-title">
+            {model.title}
+          </Text>
+          <View style={styles.side}>
+            <HeaderButton
+              onPress={onClose}
+              testID="tour-close"
+              label={strings('vorlesen.schliessen')}
+            >
+              <CloseIcon />
+            </HeaderButton>
+          </View>
+          <View style={styles.rule} />
+        </View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onPagerScroll}
+          onMomentumScrollEnd={onPagerScroll}
+          scrollEventThrottle={16}
+          onLayout={onPagesLayout}
+          style={styles.pages}
+          testID="tour-pager"
+        >
+          {model.pages.map((page, i) => (
+            <TourPageView
+              key={i}
+              index={i}
+              page={page}
+              width={windowWidth}
+              height={pageHeight}
+              inputs={inputs}
+              onFaq={openFaq}
+            />
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onButton}
+          style={styles.button}
+          testID="tour-button"
+        >
+          <Text style={styles.buttonText}>{model.button.text}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+interface TourPageViewProps {
+  readonly index: number;
+  readonly page: TourPage;
+  readonly width: number;
+  readonly height: number;
+  readonly inputs: TourDialInputs;
+  readonly onFaq: (keys: string) => void;
+}
+
+function TourPageView({ index, page, width, height, inputs, onFaq }: TourPageViewProps) {
+  const { faqKeys } = page;
+  return (
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={{ minHeight: height }}
+      testID={`tour-page-${index}`}
+    >
+      <View style={styles.textBlock}>
+        <Text style={styles.pageTitle} testID="tour-page-title">
+          {page.title}
+        </Text>
+        <Text style={styles.text}>{page.text}</Text>
+        {faqKeys === undefined ? null : (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => onFaq(faqKeys)}
+            style={styles.link}
+            testID="tour-further-information"
+          >
+            <Text style={styles.linkText}>{strings('helpModal.weitere_infos')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={[styles.dialBlock, { minHeight: inputs.height }]}>
+        <TourLayers page={page} inputs={inputs} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.tourBackground },
+  header: {
+    height: tourLayout.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.tourBar,
+  },
+  side: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.headerText,
+    fontSize: tourLayout.titleSize,
+  },
+  rule: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: tourLayout.ruleHeight,
+    backgroundColor: colors.tourRule,
+  },
+  pages: { flex: 1, marginTop: tourLayout.pagesTop - tourLayout.headerHeight },
+  textBlock: {
+    flex: tourLayout.textShare,
+    alignItems: 'center',
+    paddingHorizontal: tourLayout.textInset,
+    paddingTop: 15,
+  },
+  pageTitle: {
+    color: colors.text,
+    fontSize: tourLayout.pageTitleSize,
+    marginBottom: 10,
+  },
+  text: { color: colors.text, fontSize: tourLayout.textSize, textAlign: 'center' },
+  link: {
+    marginTop: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.tourLinkBorder,
+  },
+  linkText: { color: colors.text, fontSize: tourLayout.textSize },
+  dialBlock: { flex: tourLayout.dialShare, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: tourLayout.buttonHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.tourButton,
+  },
+  buttonText: {
+    color: colors.onAccent,
+    fontSize: tourLayout.buttonTextSize,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { reducer, type Action, type SettingsDocument } from '@/core';
+import { positionRecord, savedPlace, stateWith } from '@/core/testFixtures';
+import { analytics, fetchJson } from '@/platform';
+import { PlacesScreen } from './PlacesScreen';
+
+jest.mock('@/platform', () => ({
+  ...jest.requireActual('@/platform'),
+  fetchJson: jest.fn(),
+  serverBase: 'http://data.test',
+  analytics: { screen: jest.fn(), event: jest.fn() },
+  clock: { now: () => Date.UTC(2026, 0, 15, 12), every: jest.fn(), after: jest.fn() },
+  device: { timeZone: () => 'Europe/Berlin' },
+}));
+
+const search = fetchJson as jest.MockedFunction<typeof fetchJson>;
+
+function renderScreen(settings: Partial<SettingsDocument>) {
+  const sent: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    sent.push(action as Action);
+    return next(action);
+  };
+  const store = legacy_createStore(reducer, stateWith(settings), applyMiddleware(record));
+  render(
+    <Provider store={store}>
+      <PlacesScreen />
+    </Provider>,
+  );
+  return { sent, store };
+}
+
+test('on creation it asks the dashboard for its first page and reports "Orte"', () => {
+  const { sent } = renderScreen({});
+  expect(sent).toEqual([
+    { type: 'SET_SCROLL_TO', index: false },
+    { type: 'SET_ACTIVE_INDEX', index: 0 },
+  ]);
+  expect(analytics.screen).toHaveBeenCalledWith('Orte', 'Locations');
+  expect(screen.queryByTestId('places-position')).toBeNull();
+  expect(screen.queryByTestId('place-row')).toBeNull();
+});
+
+test('a picked suggestion is added with the zone of its coordinates and reported', async () => {
+  const munich = { label: 'München, Deutschland', lat: 48.137, lon: 11.575, timeZone: 'Etc/UTC' };
+  search.mockResolvedValueOnce([munich]);
+  const { sent, store } = renderScreen({});
+  fireEvent.press(screen.getByTestId('places-search'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('place-search-input'), 'mün'));
+  expect(search).toHaveBeenLastCalledWith(
+    'http://data.test/vh2.0/api/app_autocomplete.php?term=m%C3%BCn&language=en-GB',
+  );
+  fireEvent.press(screen.getByText('München, Deutschland'));
+  const place = {
+    label: munich.label,
+    lat: munich.lat,
+    lon: munich.lon,
+    timeZone: 'Europe/Berlin',
+  };
+  expect(sent.at(-1)).toMatchObject({ type: 'ADD_LOCATION', location: place });
+  expect(analytics.event).toHaveBeenCalledWith('add_location', place);
+  expect(store.getState().settings.locations.map((r) => r.title)).toEqual([
+    'Aktuelle Position',
+    'München, Deutschland',
+  ]);
+  expect(screen.getByTestId('place-row-detail')).toHaveTextContent('Europe/Berlin +0');
+});
+
+test('the trash icon asks first; only "Ja, löschen!" deletes', () => {
+  const a = savedPlace('a', { title: 'Hochsitz' });
+  const { store } = renderScreen({ locations: [positionRecord, a], viewGps: false });
+  fireEvent.press(screen.getByTestId('place-row-delete'));
+  expect(screen.getByText('Eintrag löschen!')).toBeOnTheScreen();
+  expect(screen.getByText('Wollen Sie wirklich Ort Hochsitz löschen?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Abbrechen'));
+  expect(screen.queryByText('Eintrag löschen!')).toBeNull();
+  expect(store.getState().settings.locations).toHaveLength(2);
+
+  fireEvent.press(screen.getByTestId('place-row-delete'));
+  fireEvent.press(screen.getByText('Ja, löschen!'));
+  expect(store.getState().settings.locations).toEqual([positionRecord]);
+  expect(store.getState().settings.viewGps).toBe(true);
+  expect(screen.queryByTestId('place-row')).toBeNull();
+  expect(screen.queryByTestId('places-position')).toBeNull();
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import type { SelectedPoint } from './pointPanelModel';
+
+export interface PointPanelProps {
+  readonly point: SelectedPoint;
+  readonly onHelp: () => void;
+}
+
+/** Name, distance and description of the chosen rescue point, and the FAQ behind "?". */
+export function PointPanel({ point, onHelp }: PointPanelProps): React.JSX.Element {
+  return (
+    <View style={styles.panel} testID="rescue-point-panel">
+      <Text style={styles.first}>
+        <Text style={styles.small}>Rettungspunkt: </Text>
+        <Text style={styles.name}>{point.title}</Text>
+        {point.distance ? <Text style={styles.small}>{point.distance}</Text> : null}
+      </Text>
+      <Text style={styles.description}>{point.description}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="FAQ"
+        onPress={onHelp}
+        style={styles.help}
+        hitSlop={8}
+      >
+        <Text style={styles.helpText}>?</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 75,
+    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 48,
+    backgroundColor: colors.mapPanel,
+  },
+  first: { color: colors.text, marginBottom: 4 },
+  small: { color: colors.text, fontSize: 12 },
+  name: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  description: { color: colors.text, fontSize: 13 },
+  help: {
+    position: 'absolute',
+    top: 8,
+    right: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: colors.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  helpText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+});

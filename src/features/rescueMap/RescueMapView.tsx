@@ -1,0 +1,81 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  Camera,
+  Map,
+  Marker,
+  type CameraRef,
+  type MapRef,
+  type ViewStateChangeEvent,
+} from '@maplibre/maplibre-react-native';
+import { zoomOf } from './mapRegion';
+import { keepRegionOffline } from './offlineRegions';
+import { boundsOfRegion, regionOfBounds, type RescueMapViewProps } from './rescueMapViewTypes';
+
+function regionOf(state: ViewStateChangeEvent) {
+  const [west, south, east, north] = state.bounds;
+  return regionOfBounds(west, south, east, north);
+}
+
+/** MapLibre Native: the map of phones. */
+export function RescueMapView(props: RescueMapViewProps): React.JSX.Element {
+  const camera = useRef<CameraRef>(null);
+  const map = useRef<MapRef>(null);
+  const kept = useRef(false);
+  useImperativeHandle(props.ref, () => ({
+    moveTo(region, durationMs) {
+      camera.current?.fitBounds(boundsOfRegion(region), { duration: durationMs, easing: 'ease' });
+    },
+  }));
+  return (
+    <Map
+      ref={map}
+      style={StyleSheet.absoluteFill}
+      mapStyle={props.styleUrl}
+      touchRotate={false}
+      touchPitch={false}
+      compass={false}
+      scaleBar
+      logo={false}
+      attribution
+      onPress={props.onPress}
+      // The first settling on the start region counts as a region change.
+      onDidFinishLoadingMap={() => {
+        map.current
+          ?.getBounds()
+          .then(([west, south, east, north]) =>
+            props.onRegionChange(regionOfBounds(west, south, east, north)),
+          )
+          .catch(() => undefined);
+      }}
+      onRegionIsChanging={(e) => props.onRegionChanging(regionOf(e.nativeEvent))}
+      onRegionDidChange={(e) => {
+        const region = regionOf(e.nativeEvent);
+        props.onRegionChange(region);
+        if (!kept.current) {
+          kept.current = true;
+          const key = `${props.styleUrl}|${region.latitude.toFixed(2)},${region.longitude.toFixed(2)}`;
+          keepRegionOffline(
+            key,
+            props.styleUrl,
+            boundsOfRegion(region),
+            zoomOf(region.longitudeDelta),
+          ).catch(() => undefined);
+        }
+      }}
+    >
+      <Camera ref={camera} initialViewState={{ bounds: boundsOfRegion(props.start) }} />
+      {props.markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          id={marker.key}
+          lngLat={[marker.longitude, marker.latitude]}
+          anchor={marker.anchor}
+          onPress={marker.onPress}
+        >
+          {marker.children}
+        </Marker>
+      ))}
+    </Map>
+  );
+}

@@ -1,0 +1,14 @@
+import React, { Suspense, lazy } from 'react';
+import type { RescueMapViewProps } from './rescueMapViewTypes';
+
+// maplibre-gl is most of the map's weight: it comes in its own chunk when a map first opens.
+const MapLibreWebMap = lazy(() => import('./MapLibreWebMap'));
+
+/** maplibre-gl: the map of the web. */
+export function RescueMapView(props: RescueMapViewProps): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <MapLibreWebMap {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,238 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { navigate } from '@/app/navigation';
+import { displayTitle, positionRequest, type State } from '@/core';
+import { strings } from '@/i18n';
+import { fetchJson, position, serverBase, type PositionFix } from '@/platform';
+import { LayersIcon, LocateIcon, Picture, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { ClusterDisc } from './ClusterDisc';
+import { LayerMenu } from './LayerMenu';
+import { startRegion, zoomedInRegion, type MapRegion } from './mapRegion';
+import { mapStyleUrl, type MapType } from './mapTypes';
+import { PointPanel } from './PointPanel';
+import { selectedPoint, type SelectedPoint } from './pointPanelModel';
+import { RescueMapView } from './RescueMapView';
+import type { MapMarker, RescueMapViewHandle } from './rescueMapViewTypes';
+import { rescueMarkers } from './rescueMarkersModel';
+import { emptyFeed, rescuePointFeed, type RescuePointFeed } from './rescuePointFeed';
+import { windBadgeModel } from './windBadgeModel';
+
+const CLUSTER_ZOOM_MS = 500;
+const faqUrl = `${serverBase}/vh2.0/static_sites/faq.php?key=12`;
+
+const coordinate = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export interface RescuePointMapProps {
+  /** Location index of the place. */
+  readonly index: number;
+}
+
+/** Tab 5 of the detail tab menu: the rescue points around one place. */
+export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Element | null {
+  const record = useSelector((s: State) => s.settings.locations[index]);
+  const lat = coordinate(record?.lat);
+  const lng = coordinate(record?.lng);
+  const start = useMemo(
+    () => (lat === undefined || lng === undefined ? undefined : startRegion(lat, lng)),
+    [lat, lng],
+  );
+  const [feedState, setFeedState] = useState(emptyFeed);
+  const [selected, setSelected] = useState<SelectedPoint>();
+  const [mapType, setMapType] = useState<MapType>('standard');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [own, setOwn] = useState<PositionFix>();
+  const region = useRef<MapRegion | undefined>(start);
+  const map = useRef<RescueMapViewHandle>(null);
+  const feed = useRef<RescuePointFeed>(undefined);
+
+  useEffect(() => {
+    const created = rescuePointFeed({ fetchJson, serverBase, onChange: setFeedState });
+    feed.current = created;
+    let shown = true;
+    position.currentPosition(positionRequest).then(
+      (fix) => shown && setOwn(fix),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      created.close();
+    };
+  }, []);
+
+  if (!record || !start || lat === undefined || lng === undefined) return null;
+  const place = { latitude: lat, longitude: lng, isPosition: record.static === true };
+  const title = displayTitle(record, strings('all.akuelle_position'));
+  const wind = windBadgeModel(record.dashBoard?.weather, selected !== undefined);
+
+  const markers: MapMarker[] = [
+    {
+      key: 'place',
+      latitude: lat,
+      longitude: lng,
+      anchor: 'bottom',
+      label: title,
+      children: <Picture name="mapIconNew.png" width={22} height={33} />,
+    },
+    ...rescueMarkers(feedState.entries).map((m): MapMarker => {
+      if (m.kind === 'cluster') {
+        return {
+          key: m.key,
+          latitude: m.latitude,
+          longitude: m.longitude,
+          anchor: 'center',
+          label: String(m.count),
+          onPress: () => {
+            const current = region.current ?? start;
+            map.current?.moveTo(zoomedInRegion(m.latitude, m.longitude, current), CLUSTER_ZOOM_MS);
+          },
+          children: <ClusterDisc count={m.count} diameter={m.diameter} />,
+        };
+      }
+      const isSelected = selected?.id === m.id;
+      return {
+        key: isSelected ? `${m.key}:selected` : m.key,
+        latitude: m.latitude,
+        longitude: m.longitude,
+        anchor: isSelected ? 'center' : 'bottom',
+        label: m.name,
+        onPress: () => {
+          setMenuOpen(false);
+          setSelected(selectedPoint(m, place));
+        },
+        children: isSelected ? (
+          <Picture name="rescuePointSelectedNew.png" width={43} height={43} />
+        ) : (
+          <Picture name="rescuePoint.png" width={22} height={33} />
+        ),
+      };
+    }),
+    ...(own
+      ? [
+          {
+            key: 'own',
+            latitude: own.latitude,
+            longitude: own.longitude,
+            anchor: 'center' as const,
+            label: strings('map.meine_position'),
+            children: <View style={styles.own} />,
+          },
+        ]
+      : []),
+  ];
+
+  return (
+    <View style={styles.tab} testID="rescue-point-map">
+      <RescueMapView
+        ref={map}
+        styleUrl={mapStyleUrl(serverBase, mapType)}
+        start={start}
+        markers={markers}
+        onRegionChanging={(r) => (region.current = r)}
+        onRegionChange={(r) => {
+          region.current = r;
+          feed.current?.regionChanged(r);
+        }}
+        onPress={() => {
+          setSelected(undefined);
+          setMenuOpen(false);
+        }}
+      />
+      <View style={styles.topLine} />
+      {feedState.waiting ? (
+        <ActivityIndicator color={colors.mapSpinner} style={styles.spinner} testID="map-spinner" />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('map.kartentypen')}
+        onPress={() => setMenuOpen(!menuOpen)}
+        style={[styles.button, { top: 60 }]}
+      >
+        <LayersIcon size={24} />
+      </Pressable>
+      {own ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('map.meine_position')}
+          onPress={() =>
+            map.current?.moveTo(
+              { ...(region.current ?? start), latitude: own.latitude, longitude: own.longitude },
+              CLUSTER_ZOOM_MS,
+            )
+          }
+          style={[styles.button, { top: 110 }]}
+        >
+          <LocateIcon size={24} />
+        </Pressable>
+      ) : null}
+      {menuOpen ? (
+        <LayerMenu
+          current={mapType}
+          onChoose={(type) => {
+            setMapType(type);
+            setMenuOpen(false);
+          }}
+        />
+      ) : null}
+      {wind ? (
+        <View style={[styles.wind, { bottom: wind.bottom }]} testID="wind-badge">
+          <Picture name="compass.png" width={30} height={30} turn={wind.turn} />
+          <Text style={styles.windText}>{wind.text}</Text>
+        </View>
+      ) : null}
+      {selected ? (
+        <PointPanel
+          point={selected}
+          onHelp={() => navigate('Webviews', { title: 'FAQ', url: faqUrl })}
+        />
+      ) : null}
+      {/* Drawn unseen so that the first selection shows its picture at once. */}
+      <View style={styles.preload} pointerEvents="none">
+        <Picture name="rescuePointSelectedNew.png" width={43} height={43} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, overflow: 'hidden' },
+  topLine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    backgroundColor: colors.accent,
+  },
+  spinner: { position: 'absolute', top: 13, left: 10, width: 25, height: 25 },
+  button: {
+    position: 'absolute',
+    right: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: colors.mapButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wind: {
+    position: 'absolute',
+    right: 10,
+    padding: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: colors.windBadge,
+  },
+  windText: { color: colors.windBadgeText, fontWeight: 'bold', fontSize: 13, marginTop: 2 },
+  own: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: colors.ownPositionRing,
+    backgroundColor: colors.ownPosition,
+  },
+  preload: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+});

@@ -1,0 +1,34 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { language } from '@/i18n';
+import { openUrl, serverBase } from '@/platform';
+import { useContentTop } from '@/ui';
+import { originOf, pageAddress } from './pageAddress';
+import { handlePageMessage, parsePageMessage } from './pageMessage';
+import { PageView } from './PageView';
+
+const trustedOrigin = originOf(serverBase);
+
+const handlers = { openUrl, openFeedback: () => navigate('Feedback') };
+
+/** A page of the data server's information area, in the display language. */
+export function WebPageScreen(): React.JSX.Element {
+  const route = useRoute<ScreenProps<'Webviews'>['route']>();
+  // The address is fixed when the screen is made; new parameters do not reload the page.
+  const [url] = useState(() => pageAddress(route.params.url, language));
+  const top = useContentTop();
+  const received = (data: unknown) => {
+    const message = parsePageMessage(data);
+    if (message !== undefined) handlePageMessage(message, handlers);
+  };
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="web-page">
+      <PageView url={url} trustedOrigin={trustedOrigin} onMessage={received} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { infoPages, type InfoPage } from './infoPages';
+export { WebPageScreen } from './WebPageScreen';

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { colors } from './theme';
+
+export interface ConfirmDialogProps {
+  readonly visible: boolean;
+  readonly title: string;
+  readonly message: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  /** Also called for a tap beside the dialog and for the back button. */
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** A question with two answers, drawn by the app itself: the system alert does nothing in a browser. */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: ConfirmDialogProps): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} testID="confirm-backdrop">
+        {/* A tap on the panel itself must not count as a tap beside it. */}
+        <Pressable style={styles.panel} onPress={() => {}} testID="confirm-dialog">
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              style={styles.button}
+              testID="confirm-cancel"
+            >
+              <Text style={styles.cancelText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              accessibilityRole="button"
+              style={styles.button}
+              testID="confirm-ok"
+            >
+              <Text style={styles.confirmText}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.dialogBackdrop,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  panel: {
+    backgroundColor: colors.dialogPanel,
+    borderRadius: 6,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 10,
+  },
+  title: { color: colors.text, fontSize: 19, fontWeight: '600', marginBottom: 12 },
+  message: { color: colors.text, fontSize: 16, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 8 },
+  cancelText: { color: colors.secondaryText, fontSize: 15, fontWeight: '600' },
+  confirmText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+});
