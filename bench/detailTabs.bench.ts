@@ -10,6 +10,7 @@ import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { median } from './median.ts';
+import { phoneContext } from './phoneContext';
 
 const NOW = '2026-10-15T08:00:00Z';
 const RUNS = 7;
@@ -91,13 +92,7 @@ async function main(): Promise<void> {
   let mostBuilt = 0;
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 411, height: 731 },
-        locale: 'en-US',
-        timezoneId: 'Europe/Berlin',
-        geolocation: { latitude: 52.52, longitude: 13.405 },
-        permissions: ['geolocation'],
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       // tsx names the functions it compiles through a helper the page does not have.
       await page.addInitScript({ content: 'window.__name = (f) => f;' });

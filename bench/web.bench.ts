@@ -10,6 +10,7 @@ import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
+import { phoneContext } from './phoneContext';
 
 const NOW = '2026-10-15T08:00:00Z';
 const RUNS = 11;
@@ -87,14 +88,7 @@ async function main(): Promise<void> {
   const ratios: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      // A fresh context each time: empty cache and storage, so every run is a first start.
-      const context = await browser.newContext({
-        viewport: { width: 411, height: 731 },
-        locale: 'en-US',
-        timezoneId: 'Europe/Berlin',
-        geolocation: { latitude: 52.52, longitude: 13.405 },
-        permissions: ['geolocation'],
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       await page.addInitScript(() => {
         window.benchMarks = {};
