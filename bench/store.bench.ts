@@ -150,6 +150,12 @@ const services: Services = {
   now: () => T0 * 1000,
   timeZoneOf: () => 'Europe/Berlin',
   serverBase: 'https://data.example',
+  reminders: {
+    available: false,
+    requestPermission: async () => 'refused',
+    replaceAll: async () => {},
+  },
+  reminderTexts: () => ({ position: '', legalEnd: '', lightEnd: '', majorBegins: '' }),
 };
 
 /** Median milliseconds per run, from batches long enough for the timer's resolution. */

@@ -1,5 +1,6 @@
 import type { Services } from '@/core';
-import { clock, fetchJson, position, serverBase, storage, timeZoneOf } from '@/platform';
+import { strings } from '@/i18n';
+import { clock, fetchJson, position, reminders, serverBase, storage, timeZoneOf } from '@/platform';
 
 /** The real platform behind the store; tests hand the store fakes instead. */
 export const appServices = {
@@ -9,4 +10,11 @@ export const appServices = {
   now: clock.now,
   timeZoneOf,
   serverBase,
+  reminders,
+  reminderTexts: () => ({
+    position: strings('all.akuelle_position'),
+    legalEnd: strings('erinnerung.jagdzeit_endet'),
+    lightEnd: strings('erinnerung.buechsenlicht_endet'),
+    majorBegins: strings('erinnerung.hauptzeit_beginnt'),
+  }),
 } satisfies Services;

@@ -3,6 +3,7 @@
 // so an answer reaches the place it was asked for even if the list changed meanwhile.
 
 import type { LegalHours } from './legalHours';
+import type { ReminderKind } from './reminderSwitches';
 import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
 import { newRecordId } from './recordId';
 import type { PositionFix } from './services';
@@ -93,6 +94,14 @@ export type Action =
   | { readonly type: 'SET_TEMPERATUREUNIT'; readonly unit: TemperatureUnit }
   | Plain<'SET_METRIC'>
   | { readonly type: 'SET_LEGAL_HOURS'; readonly legalHours: LegalHours | undefined }
+  | {
+      readonly type: 'SET_REMINDER';
+      readonly placeId: string;
+      readonly kind: ReminderKind;
+      readonly on: boolean;
+    }
+  /** The answer to the question for notifications, asked when a reminder is first switched on. */
+  | { readonly type: 'SET_REMINDER_PERMISSION'; readonly state: 'granted' | 'refused' }
   | { readonly type: 'ADD_LOCATION'; readonly location: NewPlace; readonly id: string }
   | { readonly type: 'DELETE_LOCATION'; readonly location: LocationRecord }
   | { readonly type: 'REORDER_LOCATIONS'; readonly from: number; readonly to: number }
@@ -122,6 +131,7 @@ export const saveActions: ReadonlySet<string> = new Set<ActionType>([
   'SET_TEMPERATUREUNIT',
   'SET_METRIC',
   'SET_LEGAL_HOURS',
+  'SET_REMINDER',
   'ADD_LOCATION',
   'DELETE_LOCATION',
   'REORDER_LOCATIONS',

@@ -1,6 +1,13 @@
 // In-memory stand-ins for the platform services, recording what the core asks of them.
 
-import type { KeyValueStorage, PositionFix, Services } from './services';
+import type { Reminder } from './reminderTimes';
+import type {
+  KeyValueStorage,
+  NotificationPermission,
+  PositionFix,
+  ReminderService,
+  Services,
+} from './services';
 
 export type StorageCall =
   | readonly ['get', string]
@@ -45,6 +52,33 @@ export class FakeStorage implements KeyValueStorage {
   }
 }
 
+export class FakeReminders implements ReminderService {
+  available = true;
+  /** The user's answer to the permission question. */
+  answer: NotificationPermission = 'granted';
+  permissionQuestions = 0;
+  /** What the phone holds after the last replacement. */
+  pending: readonly Reminder[] = [];
+  replacements = 0;
+
+  async requestPermission(): Promise<NotificationPermission> {
+    this.permissionQuestions += 1;
+    return this.answer;
+  }
+
+  async replaceAll(reminders: readonly Reminder[]): Promise<void> {
+    this.replacements += 1;
+    this.pending = reminders;
+  }
+}
+
+export const fakeReminderTexts = {
+  position: 'Current position',
+  legalEnd: 'Legal hunting hours end in 15 minutes.',
+  lightEnd: 'Hunting light ends in 15 minutes.',
+  majorBegins: 'A major solunar period begins.',
+};
+
 /** A promise whose outcome the test decides. */
 export function deferred<T>(): {
   promise: Promise<T>;
@@ -64,6 +98,7 @@ export type FakeServices = Services & {
   readonly storage: FakeStorage;
   readonly urls: string[];
   readonly positionRequests: unknown[];
+  readonly reminders: FakeReminders;
 };
 
 export function fakeServices(
@@ -73,6 +108,7 @@ export function fakeServices(
     answer?: (url: string) => Promise<unknown>;
     zone?: string;
     now?: number;
+    reminders?: FakeReminders;
   } = {},
 ): FakeServices {
   const urls: string[] = [];
@@ -94,6 +130,8 @@ export function fakeServices(
     now: () => options.now ?? 1_700_000_000_000,
     timeZoneOf: () => options.zone ?? 'Europe/Berlin',
     serverBase: 'https://data.example',
+    reminders: options.reminders ?? new FakeReminders(),
+    reminderTexts: () => fakeReminderTexts,
     urls,
     positionRequests,
   };

@@ -12,3 +12,5 @@ export * from './settings';
 export { initialState, type State } from './state';
 export { createAppStore, type AppDispatch, type AppStore } from './store';
 export { faqUrl } from './requestUrls';
+export * from './reminderSwitches';
+export * from './reminderTimes';

@@ -89,6 +89,36 @@ describe('settings choices', () => {
     expect(isSaveAction(set(germany))).toBe(true);
   });
 
+  test('reminder switches are set per place and kind, and a deleted place takes its own along', () => {
+    const set = (placeId: string, kind: 'lightEnd' | 'majorPeriod', on: boolean): Action => ({
+      type: 'SET_REMINDER',
+      placeId,
+      kind,
+      on,
+    });
+    const steps = [
+      set('a', 'lightEnd', true),
+      set('a', 'majorPeriod', true),
+      set('b', 'majorPeriod', true),
+      set('a', 'lightEnd', false),
+      set('b', 'majorPeriod', false),
+    ].reduce<(typeof initialState)[]>(
+      (states, action) => [...states, reducer(deepFreeze(states.at(-1)!), action)],
+      [fourPlaces],
+    );
+    expect(steps.map((state) => state.settings.reminders)).toEqual([
+      undefined,
+      { a: { lightEnd: true } },
+      { a: { lightEnd: true, majorPeriod: true } },
+      { a: { lightEnd: true, majorPeriod: true }, b: { majorPeriod: true } },
+      { a: { majorPeriod: true }, b: { majorPeriod: true } },
+      { a: { majorPeriod: true } },
+    ]);
+    const deleted = reducer(steps[3]!, { type: 'DELETE_LOCATION', location: A });
+    expect(deleted.settings.reminders).toEqual({ b: { majorPeriod: true } });
+    expect(isSaveAction(set('a', 'lightEnd', true))).toBe(true);
+  });
+
   test.each<[Action, string]>([
     [{ type: 'SET_COMPASS_VIEW' }, 'showCompass'],
     [{ type: 'SET_SOLUNAR_VIEW' }, 'showSolunar'],
@@ -270,6 +300,8 @@ test('no action changes a value a view already holds, and untouched records are 
     SET_TEMPERATUREUNIT: null,
     SET_METRIC: null,
     SET_LEGAL_HOURS: null,
+    SET_REMINDER: null,
+    SET_REMINDER_PERMISSION: null,
     ADD_LOCATION: null,
     DELETE_LOCATION: null,
     REORDER_LOCATIONS: null,

@@ -4,6 +4,7 @@
 
 import type { Action, LocationIndex } from './actions';
 import { findRecord } from './findRecord';
+import { withoutPlaceReminders, withReminderSwitch } from './reminderSwitches';
 import { initialState, type State } from './state';
 import {
   FALLBACK_TIME_ZONE,
@@ -57,10 +58,13 @@ function deleteLocation(state: State, doomed: LocationRecord): State {
   // Entry 0 is the position record, which nothing removes.
   const kept =
     at > 0
-      ? withLocations(
-          state,
-          locations.filter((_, i) => i !== at),
-        )
+      ? withSettings(state, {
+          ...state.settings,
+          locations: locations.filter((_, i) => i !== at),
+          ...(state.settings.reminders === undefined
+            ? {}
+            : { reminders: withoutPlaceReminders(state.settings.reminders, locations[at]!.id!) }),
+        })
       : state;
   return keepPositionPage(kept);
 }
@@ -175,6 +179,18 @@ export function reducer(state: State = initialState, action: Action): State {
         action.legalHours === undefined ? rest : { ...rest, legalHours: action.legalHours },
       );
     }
+    case 'SET_REMINDER':
+      return withSettings(state, {
+        ...state.settings,
+        reminders: withReminderSwitch(
+          state.settings.reminders,
+          action.placeId,
+          action.kind,
+          action.on,
+        ),
+      });
+    case 'SET_REMINDER_PERMISSION':
+      return { ...state, remindersRefused: action.state === 'refused' };
 
     case 'ADD_LOCATION':
       return withLocations(state, [

@@ -1,6 +1,8 @@
 // What the store needs from the platform. The platform modules implement these with `satisfies`;
 // tests pass fakes, so nothing in the core reaches for a global clock, fetch or storage.
 
+import type { Reminder, ReminderTexts } from './reminderTimes';
+
 /** Text values by key, read and written asynchronously in the order issued. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -33,6 +35,18 @@ export interface PositionService {
  */
 export type FetchJson = (url: string, body?: unknown) => Promise<unknown>;
 
+export type NotificationPermission = 'granted' | 'refused';
+
+/** Reminders as local notifications of the phone; the web has none. */
+export interface ReminderService {
+  /** False where the device cannot remind (the web): the switches are shown disabled. */
+  readonly available: boolean;
+  /** Asks the user only while they have not answered; otherwise tells the earlier answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** Cancels every pending reminder of the app and schedules these instead. */
+  replaceAll(reminders: readonly Reminder[]): Promise<void>;
+}
+
 export interface Services {
   readonly storage: KeyValueStorage;
   readonly position: PositionService;
@@ -43,6 +57,9 @@ export interface Services {
   readonly timeZoneOf: (latitude: number, longitude: number) => string | undefined;
   /** Scheme and host of the data server, without a trailing slash. */
   readonly serverBase: string;
+  readonly reminders: ReminderService;
+  /** The reminders' texts in the display language, asked for when they are scheduled. */
+  readonly reminderTexts: () => ReminderTexts;
 }
 
 /** The one fix the dashboard refresh asks for. */

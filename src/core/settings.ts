@@ -65,6 +65,11 @@ export type SettingsDocument = {
    * document may hold anything here: read it through `legalHoursOf`.
    */
   readonly legalHours?: unknown;
+  /**
+   * The reminders switched on, by place; absent means none. A stored document may hold anything
+   * here: read it through `reminderSwitchesOf`.
+   */
+  readonly reminders?: unknown;
   readonly [unknownField: string]: unknown;
 };
 

@@ -9,6 +9,8 @@ export type State = {
   readonly compassActive: boolean;
   readonly cloudActive: boolean;
   readonly appState: AppStateName;
+  /** The user refused notifications when switching a reminder on; the switches explain it. */
+  readonly remindersRefused: boolean;
 };
 
 export const initialState: State = {
@@ -18,4 +20,5 @@ export const initialState: State = {
   compassActive: false,
   cloudActive: false,
   appState: 'foreground',
+  remindersRefused: false,
 };

@@ -3,6 +3,7 @@ import { isSaveAction, type Action } from './actions';
 import { apiMiddleware } from './apiMiddleware';
 import { createSettingsPersistence, type SettingsPersistence } from './persistence';
 import { reducer } from './reducer';
+import { reminderMiddleware } from './reminderMiddleware';
 import type { Services } from './services';
 import type { SettingsDocument } from './settings';
 import { initialState, type State } from './state';
@@ -32,6 +33,6 @@ export function createAppStore(
   return legacy_createStore(
     withSettingsSave(reducer, persistence.save),
     initialState,
-    applyMiddleware(apiMiddleware(services, persistence)),
+    applyMiddleware(apiMiddleware(services, persistence), reminderMiddleware(services)),
   );
 }

@@ -86,6 +86,8 @@ export const everyAction: readonly Action[] = [
   { type: 'SET_TEMPERATUREUNIT', unit: 'F' },
   { type: 'SET_METRIC' },
   { type: 'SET_LEGAL_HOURS', legalHours: { rule: 'germany', beforeSunrise: 0, afterSunset: 0 } },
+  { type: 'SET_REMINDER', placeId: 'position', kind: 'lightEnd', on: true },
+  { type: 'SET_REMINDER_PERMISSION', state: 'refused' },
   {
     type: 'ADD_LOCATION',
     location: { label: 'Hut', lat: 1, lon: 2, timeZone: 'Europe/Vienna' },

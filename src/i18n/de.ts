@@ -175,6 +175,18 @@ export const de: TextTable = {
     nach_sonnenuntergang: 'Minuten nach Sonnenuntergang',
     minuten_bereich: 'Bitte ganze Minuten von 0 bis 180 eingeben.',
   },
+  erinnerung: {
+    erinnerungen: 'Erinnerungen',
+    jagdzeit_ende: '15 Minuten vor Ende der gesetzlichen Jagdzeit',
+    buechsenlicht_ende: '15 Minuten vor Ende des Büchsenlichts',
+    hauptzeit: 'wenn eine solunare Hauptzeit beginnt',
+    jagdzeit_endet: 'Die gesetzliche Jagdzeit endet in 15 Minuten.',
+    buechsenlicht_endet: 'Das Büchsenlicht endet in 15 Minuten.',
+    hauptzeit_beginnt: 'Eine solunare Hauptzeit beginnt jetzt.',
+    nur_telefon: 'Erinnerungen gibt es nur in der App auf dem Telefon.',
+    nicht_erlaubt:
+      'Für Erinnerungen braucht die App die Erlaubnis, Mitteilungen zu zeigen. Sie können sie in den Einstellungen des Telefons erteilen.',
+  },
   vorlesen: {
     sonnenaufgang: 'Sonnenaufgang',
     sonnenuntergang: 'Sonnenuntergang',

@@ -173,6 +173,18 @@ export const en = {
     nach_sonnenuntergang: 'Minutes after sunset',
     minuten_bereich: 'Enter whole minutes from 0 to 180.',
   },
+  erinnerung: {
+    erinnerungen: 'Reminders',
+    jagdzeit_ende: '15 minutes before the end of legal hunting hours',
+    buechsenlicht_ende: '15 minutes before the end of hunting light',
+    hauptzeit: 'when a major solunar period begins',
+    jagdzeit_endet: 'Legal hunting hours end in 15 minutes.',
+    buechsenlicht_endet: 'Hunting light ends in 15 minutes.',
+    hauptzeit_beginnt: 'A major solunar period begins now.',
+    nur_telefon: 'Reminders need the phone app.',
+    nicht_erlaubt:
+      'Reminders need permission to show notifications. You can allow them in the phone’s settings.',
+  },
   vorlesen: {
     sonnenaufgang: 'Sunrise',
     sonnenuntergang: 'Sunset',

@@ -7,6 +7,12 @@ export { applyLayoutDirection, type LayoutDirection } from './layoutDirection';
 export { isAllowedUrl, openUrl, type OpenUrl } from './openUrl';
 export { position, type PositionFix, type PositionRequest, type PositionService } from './position';
 export { fetchJson, serverBase, type FetchJson } from './dataServer';
+export {
+  reminders,
+  type NotificationPermission,
+  type Reminder,
+  type ReminderService,
+} from './reminders';
 export { share, type ShareContent, type ShareOutcome, type ShareService } from './share';
 export { storage, type KeyValueStorage } from './storage';
 export { timeZoneOf } from './timeZoneLookup';

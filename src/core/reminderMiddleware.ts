@@ -1,0 +1,59 @@
+// Keeps the phone's pending reminders in step with the settings: whenever the document changes
+// (a new answer, a place deleted, a switch), the reminders are worked out again and, if they
+// differ from the ones last handed over, replace them. Switching one on first asks for
+// permission; a refusal switches it off again and is kept for the switches to explain.
+
+import type { Middleware } from 'redux';
+import type { Action } from './actions';
+import type { ReminderKind } from './reminderSwitches';
+import { reminderTimes } from './reminderTimes';
+import type { Services } from './services';
+import type { State } from './state';
+
+export function reminderMiddleware(
+  services: Pick<Services, 'reminders' | 'reminderTexts' | 'now'>,
+): Middleware<object, State> {
+  return (store) => (next) => {
+    let handedOver = JSON.stringify([]);
+    let replacing: Promise<void> = Promise.resolve();
+    // While the permission question is open, the new switch must not be scheduled yet.
+    let questionsOpen = 0;
+
+    function reschedule(): void {
+      if (questionsOpen > 0) return;
+      const reminders = reminderTimes(
+        store.getState().settings,
+        services.now(),
+        services.reminderTexts(),
+      );
+      const key = JSON.stringify(reminders);
+      if (key === handedOver) return;
+      handedOver = key;
+      // In issue order; a failure leaves the phone's list as it was, the next change tries again.
+      replacing = replacing
+        .then(() => services.reminders.replaceAll(reminders))
+        .catch(() => {
+          handedOver = '';
+        });
+    }
+
+    async function askPermission(placeId: string, kind: ReminderKind): Promise<void> {
+      questionsOpen += 1;
+      const answer = await services.reminders.requestPermission().catch(() => 'refused' as const);
+      questionsOpen -= 1;
+      store.dispatch({ type: 'SET_REMINDER_PERMISSION', state: answer });
+      if (answer === 'refused') store.dispatch({ type: 'SET_REMINDER', placeId, kind, on: false });
+      reschedule();
+    }
+
+    return (incoming) => {
+      const before = store.getState().settings;
+      const result = next(incoming);
+      const action = incoming as Action;
+      if (action.type === 'SET_REMINDER' && action.on)
+        void askPermission(action.placeId, action.kind);
+      else if (store.getState().settings !== before) reschedule();
+      return result;
+    };
+  };
+}

@@ -1,0 +1,1 @@
+export type { NotificationPermission, Reminder, ReminderService } from '@/core';
