@@ -44,9 +44,11 @@ async function dragRow(page: Page, index: number, rows: number): Promise<void> {
   const handle = visible(page, 'place-row-handle').nth(index);
   const box = await handle.boundingBox();
   assert.ok(box, 'the handle is laid out');
+  const row = await visible(page, 'place-row').nth(index).boundingBox();
+  assert.ok(row, 'the row is laid out');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const rowHeight = 64;
+  const rowHeight = row.height;
   await page.mouse.move(x, y);
   await page.mouse.down();
   // The press starts the drag on the next animation frame.

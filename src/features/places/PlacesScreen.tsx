@@ -5,8 +5,18 @@ import Sortable from 'react-native-sortables';
 import { useDispatch, useSelector } from 'react-redux';
 import { addLocation, type AppDispatch, type PlaceSuggestion, type State } from '@/core';
 import { strings } from '@/i18n';
-import { analytics, clock, device, timeZoneOf } from '@/platform';
-import { ConfirmDialog, SearchIcon, SwitchRow, Text, useContentTop } from '@/ui';
+import { analytics, clock, device, reminders, timeZoneOf } from '@/platform';
+import {
+  ConfirmDialog,
+  ReminderNote,
+  SearchIcon,
+  SwitchRow,
+  Text,
+  reminderNote,
+  reminderSwitchesModel,
+  useContentTop,
+  type ReminderAbility,
+} from '@/ui';
 import { colors } from '@/ui/theme';
 import { PlaceRowView } from './PlaceRowView';
 import { PlaceSearchDialog } from './PlaceSearchDialog';
@@ -19,6 +29,8 @@ const deleteQuestion = (title: string) => `Wollen Sie wirklich Ort ${title} lös
 export function PlacesScreen(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const settings = useSelector((s: State) => s.settings);
+  const refused = useSelector((s: State) => s.remindersRefused);
+  const ability: ReminderAbility = { available: reminders.available, refused };
   const view = placesModel(settings, clock.now(), device.timeZone());
   const top = useContentTop();
   const scroller = useAnimatedRef<Animated.ScrollView>();
@@ -67,11 +79,21 @@ export function PlacesScreen(): React.JSX.Element {
             testID="places-position"
           />
         ) : null}
+        {view.rows.length > 0 ? <ReminderNote text={reminderNote(ability)} /> : null}
         {view.rows.length > 0 ? (
           <Sortable.Grid
             data={[...view.rows]}
             keyExtractor={(row) => row.key}
-            renderItem={({ item }) => <PlaceRowView row={item} onDelete={setDoomed} />}
+            renderItem={({ item }) => (
+              <PlaceRowView
+                row={item}
+                onDelete={setDoomed}
+                reminders={reminderSwitchesModel(settings, item.key, ability)}
+                onReminder={(row, kind, on) =>
+                  dispatch({ type: 'SET_REMINDER', placeId: row.key, kind, on })
+                }
+              />
+            )}
             columns={1}
             customHandle
             dragActivationDelay={0}

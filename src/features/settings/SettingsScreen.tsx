@@ -7,6 +7,7 @@ import { analytics } from '@/platform';
 import { CheckIcon, SwitchRow, Text, useContentTop } from '@/ui';
 import { colors } from '@/ui/theme';
 import { LegalHoursSetting } from './LegalHoursSetting';
+import { ReminderSettings } from './ReminderSettings';
 import { settingsModel } from './settingsModel';
 
 /** The user's own units and hour format in place of the device's; each change is saved at once. */
@@ -67,6 +68,7 @@ export function SettingsScreen(): React.JSX.Element {
         />
       </View>
       <LegalHoursSetting />
+      <ReminderSettings />
     </ScrollView>
   );
 }
