@@ -203,5 +203,13 @@ export const de: TextTable = {
     zur_jagduhr: 'Jagduhr zeigen',
     orte: 'Orte',
     seite: 'Seite',
+    loeschen: 'Löschen',
+    verschieben: 'Verschieben',
+    voriger_tag: 'Voriger Tag',
+    naechster_tag: 'Nächster Tag',
+    mehr_zeigen: 'Alle Stunden zeigen',
+    weniger_zeigen: 'Weniger Stunden zeigen',
+    karte_oeffnen: 'Karte öffnen',
+    laedt: 'Wird geladen',
   },
 };

@@ -201,6 +201,14 @@ export const en = {
     zur_jagduhr: 'Show the hunting clock',
     orte: 'Locations',
     seite: 'Page',
+    loeschen: 'Delete',
+    verschieben: 'Move',
+    voriger_tag: 'Previous day',
+    naechster_tag: 'Next day',
+    mehr_zeigen: 'Show all hours',
+    weniger_zeigen: 'Show fewer hours',
+    karte_oeffnen: 'Open the map',
+    laedt: 'Loading',
   },
 };
 

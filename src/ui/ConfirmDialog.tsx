@@ -25,7 +25,13 @@ export function ConfirmDialog({
   onConfirm,
 }: ConfirmDialogProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <Pressable style={styles.backdrop} onPress={onCancel} testID="confirm-backdrop">
         {/* A tap on the panel itself must not count as a tap beside it. */}
         <Pressable style={styles.panel} onPress={() => {}} testID="confirm-dialog">

@@ -54,6 +54,8 @@ export function DetailTabScroller(props: DetailTabScrollerProps): React.JSX.Elem
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={props.contentStyle}
+      // Keyboards scroll what has the focus.
+      focusable
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
 import { Text } from './Text';
 import { Picture } from './Picture';
 import { sectionFrameModel, type SectionFrameInputs } from './sectionFrameModel';
@@ -26,7 +27,7 @@ export function SectionFrame(props: SectionFrameProps): React.JSX.Element {
         {model.showHelp ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="?"
+            accessibilityLabel={strings('vorlesen.hilfe')}
             hitSlop={15}
             onPress={props.helpCallback}
             style={styles.help}
@@ -51,6 +52,7 @@ export function SectionFrame(props: SectionFrameProps): React.JSX.Element {
             color={colors.text}
             size={25}
             style={styles.spinner}
+            accessibilityLabel={strings('vorlesen.laedt')}
             testID="section-placeholder"
           />
         )}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Text } from './Text';
 import { colors } from './theme';
 
 export interface SwitchRowProps {
   readonly text: string;
   readonly value: boolean;
-  /** Called once per tap on the text or change of the switch. */
+  /** Called once per tap anywhere on the row. */
   readonly onToggle: () => void;
   /** Shows the value but ignores taps. */
   readonly disabled?: boolean;
@@ -15,7 +15,10 @@ export interface SwitchRowProps {
   readonly testID: string;
 }
 
-/** A setting that is on or off: its text and a switch, either of which changes it. */
+/**
+ * A setting that is on or off: its text and a switch. The whole row is the one control, so a
+ * finger finds it easily and a screen reader reads text and state together.
+ */
 export function SwitchRow({
   text,
   value,
@@ -25,28 +28,32 @@ export function SwitchRow({
   testID,
 }: SwitchRowProps): React.JSX.Element {
   return (
-    <View style={[styles.row, nested ? styles.nestedRow : null]} testID={testID}>
-      <Pressable
-        onPress={onToggle}
-        disabled={disabled}
-        style={styles.label}
-        testID={`${testID}-text`}
-      >
-        <Text style={[styles.text, nested ? styles.nestedText : null]}>{text}</Text>
-      </Pressable>
-      <Switch
-        value={value}
-        onValueChange={onToggle}
-        disabled={disabled}
-        accessibilityLabel={text}
-        style={disabled ? styles.disabledSwitch : null}
-        trackColor={{ true: colors.switchOn, false: colors.switchOff }}
-        thumbColor={colors.switchThumb}
-        // The web's switch draws its own teal thumb while on, unless told otherwise.
-        {...{ activeThumbColor: colors.switchThumb }}
-        testID={`${testID}-switch`}
-      />
-    </View>
+    <Pressable
+      onPress={onToggle}
+      disabled={disabled}
+      role="switch"
+      aria-checked={value}
+      aria-label={text}
+      style={[styles.row, nested ? styles.nestedRow : null]}
+      testID={testID}
+    >
+      <Text style={[styles.text, nested ? styles.nestedText : null]} testID={`${testID}-text`}>
+        {text}
+      </Text>
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Switch
+          value={value}
+          // The web's switch is a checkbox of its own; disabled, it takes no focus from the row.
+          disabled={disabled || Platform.OS === 'web'}
+          trackColor={{ true: colors.switchOn, false: colors.switchOff }}
+          thumbColor={colors.switchThumb}
+          // The web's switch draws its own teal thumb while on, unless told otherwise.
+          {...{ activeThumbColor: colors.switchThumb }}
+          style={disabled ? styles.disabledSwitch : null}
+          testID={`${testID}-switch`}
+        />
+      </View>
+    </Pressable>
   );
 }
 
@@ -60,8 +67,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.listRule,
   },
   nestedRow: { minHeight: 48, paddingLeft: 36, borderBottomWidth: 0 },
-  label: { flex: 1, paddingVertical: 14 },
-  text: { color: colors.text, fontSize: 17 },
-  disabledSwitch: { opacity: 0.5 },
+  text: { flex: 1, paddingVertical: 14, color: colors.text, fontSize: 17 },
   nestedText: { fontSize: 15, color: colors.secondaryText },
+  disabledSwitch: { opacity: 0.5 },
 });

@@ -16,6 +16,7 @@ export {
 export { SectionFrame } from './SectionFrame';
 export { SwitchRow } from './SwitchRow';
 export { Text, TextInput } from './Text';
+export { MIN_TAP_SIZE, tapTargetAround } from './tapTarget';
 export { BackArrowIcon } from './icons/BackArrowIcon';
 export { CheckIcon } from './icons/CheckIcon';
 export { ChevronDownIcon } from './icons/ChevronDownIcon';

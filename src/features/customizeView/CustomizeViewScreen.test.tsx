@@ -39,15 +39,15 @@ test('the five layers in order; a document without showDirection shows it off', 
   ]);
 });
 
-test('one tap on a text or one change of a switch sends its action once', () => {
+test('one tap on a text or anywhere on its row sends its action once', () => {
   const { sent, store } = renderScreen({ showDirection: undefined });
   expect(analytics.screen).toHaveBeenCalledWith('Ansicht anpassen');
   fireEvent.press(screen.getByTestId('layer-direction-text'));
   expect(sent.map((a) => a.type)).toEqual(['SET_DIRECTION_VIEW']);
   expect(store.getState().settings.showDirection).toBe(true);
-  expect(screen.getByTestId('layer-direction-switch')).toHaveProp('value', true);
+  expect(screen.getByTestId('layer-direction')).toBeChecked();
 
-  fireEvent(screen.getByTestId('layer-moonIllum-switch'), 'valueChange', false);
+  fireEvent.press(screen.getByTestId('layer-moonIllum'));
   expect(sent.map((a) => a.type)).toEqual(['SET_DIRECTION_VIEW', 'SET_MOONILLUM_VIEW']);
   expect(store.getState().settings.showMoonIllum).toBe(false);
 });

@@ -22,12 +22,19 @@ export function AddPlaceDialog({
   onClose,
 }: AddPlaceDialogProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={strings('all.ort_hinzufuegen')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="add-place-dialog">
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
+            accessibilityLabel={strings('vorlesen.schliessen')}
             hitSlop={10}
             style={styles.close}
             testID="add-place-close"

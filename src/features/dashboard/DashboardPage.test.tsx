@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -159,11 +159,12 @@ test.each([
     layOutDial();
     fireEvent.press(screen.getByTestId('dial-press'));
     expect(jest.mocked(navigate).mock.calls).toEqual(calls);
-    const style = screen.UNSAFE_getByProps({ testID: 'dial-press' }).props.style as (state: {
-      pressed: boolean;
-    }) => StyleProp<ViewStyle>;
-    expect(StyleSheet.flatten(style({ pressed: false })).opacity).toBeUndefined();
-    expect(StyleSheet.flatten(style({ pressed: true })).opacity).toBe(pressedOpacity);
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('dial-face').props.style).opacity;
+    expect(opacity()).toBeUndefined();
+    fireEvent(screen.getByTestId('dial-press'), 'pressIn');
+    expect(opacity()).toBe(pressedOpacity);
+    fireEvent(screen.getByTestId('dial-press'), 'pressOut');
+    expect(opacity()).toBeUndefined();
   },
 );
 

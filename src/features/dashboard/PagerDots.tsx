@@ -27,6 +27,7 @@ export function PagerDots({
       style={styles.strip}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${strings('vorlesen.seite')} ${shown + 1} / ${count}`}
       testID="pager-dots"
     >

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
 import { ChevronIcon, LoadingDots, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { DatePicker } from './DatePicker';
@@ -35,6 +36,7 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
         {model.previous ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings('vorlesen.voriger_tag')}
             hitSlop={10}
             onPress={props.onPrevious}
             testID="day-previous"
@@ -65,6 +67,7 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
         {model.next ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings('vorlesen.naechster_tag')}
             hitSlop={10}
             onPress={props.onNext}
             testID="day-next"

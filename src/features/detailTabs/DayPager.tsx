@@ -81,6 +81,8 @@ export const DayPager = forwardRef<DayPagerHandle, DayPagerProps>(function DayPa
       onMomentumScrollEnd={onScroll}
       scrollEventThrottle={16}
       style={{ height }}
+      // Keyboards scroll what has the focus.
+      focusable
       testID={props.testID}
     >
       {Array.from({ length: count }, (_, page) => (

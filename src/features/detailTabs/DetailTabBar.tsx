@@ -20,6 +20,7 @@ export function DetailTabBar({ activeTab, onPress }: DetailTabBarProps): React.J
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        accessibilityRole="tablist"
         testID="detail-tab-bar"
       >
         {detailTabBarModel(activeTab).map((button) => (
@@ -28,7 +29,7 @@ export function DetailTabBar({ activeTab, onPress }: DetailTabBarProps): React.J
             onPress={() => onPress(button.tab)}
             accessibilityRole="tab"
             accessibilityLabel={button.label}
-            accessibilityState={{ selected: button.active }}
+            aria-selected={button.active}
             style={[styles.button, button.active ? styles.active : null]}
             testID={`detail-tab-${button.tab}`}
           >

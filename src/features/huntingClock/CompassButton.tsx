@@ -55,7 +55,7 @@ export function CompassButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings('vorlesen.kompass')}
-      accessibilityState={{ selected: compassActive }}
+      aria-pressed={compassActive}
       onPress={press}
       style={styles.area}
       testID="compass-button"
@@ -65,6 +65,7 @@ export function CompassButton({
           color={colors.compassRunning}
           size={45}
           style={styles.spinner}
+          accessibilityLabel={strings('vorlesen.laedt')}
           testID="compass-running"
         />
       ) : null}

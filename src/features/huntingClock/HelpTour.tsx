@@ -59,7 +59,13 @@ export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={model.title}
+    >
       <StatusBar barStyle="light-content" backgroundColor={colors.tourBar} />
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.header} testID="tour-header">

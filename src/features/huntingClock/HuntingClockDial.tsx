@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { legalWindow, type DecodedDashboardRecord } from '@/core';
 import { effective24Hours } from '@/i18n';
 import { serverDirectionText, windSpeedText } from '@/features/weather';
@@ -87,6 +87,7 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   }, [opacity]);
 
   const [tour, setTour] = useState<DialTour | undefined>(undefined);
+  const [pressed, setPressed] = useState(false);
   const openTour = (opened: DialTour) => {
     props.scrollToTop();
     setTour(opened);
@@ -106,16 +107,13 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
 
   return (
     <Animated.View style={[styles.dial, { width, height, opacity }]} testID="hunting-clock-dial">
-      <Pressable
-        style={({ pressed }) => [
+      <View
+        style={[
           StyleSheet.absoluteFill,
           // The weather clock takes no tap, so it gives no feedback either.
           pressed && !props.cloudActive ? styles.pressed : null,
         ]}
-        onPress={props.onOpenDetail}
-        accessibilityRole="button"
-        accessibilityLabel={summary}
-        testID="dial-press"
+        testID="dial-face"
       >
         {layers.weatherClock ? (
           <WeatherClock
@@ -166,7 +164,17 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
             help={false}
           />
         ) : null}
-      </Pressable>
+      </View>
+      {/* Over the face, not around it: the button's name is the summary, not the face's figures. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={props.onOpenDetail}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={summary}
+        testID="dial-press"
+      />
       {layers.huntingClockHelp ? (
         <DialHelpButton onPress={() => openTour('HuntingClockTour')} testID="hunting-clock-help" />
       ) : null}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DecodedCloudinessHour, DecodedMoonDayRecord } from '@/core';
+import { strings } from '@/i18n';
 import { Picture, SectionFrame, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { LightCellView } from './LightCellView';
@@ -38,7 +39,9 @@ export function MoonBrightnessTable(props: MoonBrightnessTableProps): React.JSX.
       </SectionFrame>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={model.toggle === 'plus' ? '+' : '-'}
+        accessibilityLabel={strings(
+          model.toggle === 'plus' ? 'vorlesen.mehr_zeigen' : 'vorlesen.weniger_zeigen',
+        )}
         onPress={() => setShorter(nextShorter(shorter))}
         style={styles.toggle}
         testID="moon-brightness-toggle"
@@ -156,7 +159,7 @@ function Expanded({ head, rows }: { head: readonly HeadCell[]; rows: readonly Da
         ))}
         <ClockCell />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
         <View>
           {rows.map((row, a) => (
             <View key={a} testID={`brightness-day-${a}`}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 import type { ReminderKind } from '@/core';
 import { DragHandleIcon, ReminderSwitches, Text, TrashIcon, type ReminderSwitchesView } from '@/ui';
+import { strings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import type { PlaceRow } from './placesModel';
 
@@ -39,6 +40,7 @@ export function PlaceRowView({
         <Pressable
           onPress={() => onDelete(row)}
           accessibilityRole="button"
+          accessibilityLabel={strings('vorlesen.loeschen')}
           hitSlop={8}
           style={styles.button}
           testID="place-row-delete"
@@ -46,7 +48,12 @@ export function PlaceRowView({
           <TrashIcon />
         </Pressable>
         <Sortable.Handle>
-          <View style={styles.button} testID="place-row-handle">
+          <View
+            style={styles.button}
+            accessibilityRole="image"
+            accessibilityLabel={strings('vorlesen.verschieben')}
+            testID="place-row-handle"
+          >
             <DragHandleIcon />
           </View>
         </Sortable.Handle>

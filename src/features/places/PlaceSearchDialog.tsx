@@ -46,7 +46,12 @@ export function PlaceSearchDialog({
   };
   const message = messages[search.phase];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={strings('all.ort_hinzufuegen')}
+    >
       <View style={[styles.screen, { paddingTop: top }]} testID="place-search">
         <View style={styles.bar}>
           <SearchIcon />
@@ -62,7 +67,11 @@ export function PlaceSearchDialog({
             testID="place-search-input"
           />
           {search.phase === 'loading' ? (
-            <ActivityIndicator color={colors.text} testID="place-search-loading" />
+            <ActivityIndicator
+              color={colors.text}
+              accessibilityLabel={strings('vorlesen.laedt')}
+              testID="place-search-loading"
+            />
           ) : null}
           <HeaderButton
             onPress={close}

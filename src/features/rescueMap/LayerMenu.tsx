@@ -18,8 +18,8 @@ export function LayerMenu({ current, onChoose }: LayerMenuProps): React.JSX.Elem
       {mapTypeEntries.map(({ type, key }) => (
         <Pressable
           key={type}
-          accessibilityRole="menuitem"
-          accessibilityState={{ selected: type === current }}
+          accessibilityRole="radio"
+          aria-checked={type === current}
           onPress={() => onChoose(type)}
           style={styles.entry}
         >

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { DecodedDashboardRecord } from '@/core';
+import { strings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { serverBase } from '@/platform';
 import { Text, Picture } from '@/ui';
@@ -33,7 +34,11 @@ export function PositionInfo(props: PositionInfoProps) {
   return (
     <View onLayout={(e) => setHeight(mapHeight(e.nativeEvent.layout.width))}>
       {map ? (
-        <Pressable accessibilityRole="button" onPress={() => props.onOpenMap(map.press)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('vorlesen.karte_oeffnen')}
+          onPress={() => props.onOpenMap(map.press)}
+        >
           <Image
             source={{ uri: map.uri }}
             style={{ width: '100%', height }}

@@ -142,7 +142,12 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
       />
       <View style={styles.topLine} />
       {feedState.waiting ? (
-        <ActivityIndicator color={colors.mapSpinner} style={styles.spinner} testID="map-spinner" />
+        <ActivityIndicator
+          color={colors.mapSpinner}
+          style={styles.spinner}
+          accessibilityLabel={strings('vorlesen.laedt')}
+          testID="map-spinner"
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"

@@ -56,8 +56,8 @@ export function LegalHoursSetting(): React.JSX.Element {
         <Pressable
           key={choice.rule ?? 'off'}
           onPress={() => set(chosenLegalHours(stored, choice.rule))}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: choice.checked }}
+          role="radio"
+          aria-checked={choice.checked}
           style={styles.choice}
           testID={`legal-hours-${choice.rule ?? 'off'}`}
         >

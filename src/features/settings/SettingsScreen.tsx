@@ -41,8 +41,8 @@ export function SettingsScreen(): React.JSX.Element {
               <Pressable
                 key={choice.unit}
                 onPress={() => dispatch({ type: 'SET_TEMPERATUREUNIT', unit: choice.unit })}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: choice.checked }}
+                role="radio"
+                aria-checked={choice.checked}
                 style={styles.choice}
                 testID={`setting-unit-${choice.unit}`}
               >

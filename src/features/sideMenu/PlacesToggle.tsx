@@ -27,7 +27,7 @@ export function PlacesToggle({ open, onPress }: PlacesToggleProps): React.JSX.El
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={styles.row}
       testID="menu-places"
     >

@@ -69,6 +69,7 @@ export function SideMenu(): React.JSX.Element {
       <Pressable
         onPress={closeDrawer}
         accessibilityRole="button"
+        accessibilityLabel={strings('vorlesen.schliessen')}
         style={styles.head}
         testID="menu-head"
       >

@@ -41,6 +41,8 @@ export function SolunarOutlook(props: SolunarOutlookProps) {
           bounces={false}
           style={styles.chart}
           showsHorizontalScrollIndicator={false}
+          // Keyboards scroll what has the focus.
+          focusable
           onContentSizeChange={() =>
             scroll.current?.scrollTo({
               x: Math.max(0, initialScrollX(wallClockAt(chartNow, props.timeZone), width)),
