@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from './Text';
+import { tapTargetAround } from './tapTarget';
 import { colors, headerLayout } from './theme';
 
 export interface HeaderButtonProps {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
   },
   side: { width: headerLayout.sideWidth, alignItems: 'center', justifyContent: 'center' },
-  button: { padding: 6 },
+  button: tapTargetAround(headerLayout.iconSize + 12),
   title: { flex: 1, textAlign: 'center', color: colors.headerText },
   underline: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { strings } from '@/i18n';
 import { Text } from './Text';
 import { Picture } from './Picture';
 import { sectionFrameModel, type SectionFrameInputs } from './sectionFrameModel';
+import { MIN_TAP_SIZE } from './tapTarget';
 import { colors } from './theme';
 
 export interface SectionFrameProps extends SectionFrameInputs {
@@ -79,7 +80,16 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.text, fontSize: 20, fontWeight: '500' },
   detailTitle: { color: colors.text, fontSize: 18, fontWeight: '400' },
-  help: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  help: {
+    position: 'absolute',
+    right: 10 - (MIN_TAP_SIZE - 31) / 2,
+    top: 0,
+    bottom: 0,
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   helpIcon: {
     width: 31,
     height: 31,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/i18n';
 import { colors } from '@/ui/theme';
-import { CloseIcon, Text, TextInput } from '@/ui';
+import { CloseIcon, Text, TextInput, MIN_TAP_SIZE, tapTargetAround } from '@/ui';
 
 export interface AddPlaceDialogProps {
   readonly visible: boolean;
@@ -60,7 +60,9 @@ export function AddPlaceDialog({
               style={styles.save}
               testID="add-place-save"
             >
-              <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
+              <View style={styles.saveLook}>
+                <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     paddingHorizontal: 20,
   },
-  close: { position: 'absolute', top: 10, right: 10 },
+  close: { position: 'absolute', top: 10, right: 10, ...tapTargetAround(22) },
   line: { color: colors.text, fontSize: 18, textAlign: 'center' },
   input: {
     marginTop: 20,
@@ -93,9 +95,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.inputLine,
   },
-  save: {
-    marginTop: 24,
-    alignSelf: 'center',
+  save: { marginTop: 24, alignSelf: 'center', minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
+  saveLook: {
     backgroundColor: colors.accent,
     paddingVertical: 10,
     paddingHorizontal: 30,

@@ -24,7 +24,7 @@ import type { Clock } from '@/platform';
 import type { HomeStackParamList } from '@/app/routes';
 import { navigate } from '@/app/navigation';
 import { colors } from '@/ui/theme';
-import { Text, LoadingDots, PlusIcon } from '@/ui';
+import { Text, LoadingDots, MIN_TAP_SIZE, PlusIcon, tapTargetAround } from '@/ui';
 import { CurrentWeather } from '@/features/weather';
 import { AddPlaceDialog } from './AddPlaceDialog';
 import { HuntingClockDial } from '@/features/huntingClock';
@@ -210,6 +210,9 @@ const styles = StyleSheet.create({
   titleArea: { paddingTop: pageLayout.titleTop, paddingHorizontal: 15, overflow: 'visible' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: colors.text, fontSize: pageLayout.titleSize, flexShrink: 1 },
-  plus: { marginLeft: 10 },
+  plus: {
+    ...tapTargetAround(pageLayout.plusIconSize),
+    marginLeft: 10 - (MIN_TAP_SIZE - pageLayout.plusIconSize) / 2,
+  },
   status: { color: colors.text, fontSize: pageLayout.statusSize, marginTop: 2 },
 });

@@ -22,7 +22,7 @@ import { useContentTop } from '@/ui';
 import { resetHomeStack } from '@/app/navigation';
 import { DashboardPage, type DashboardNavigation } from './DashboardPage';
 import { colors } from '@/ui/theme';
-import { ListIcon, PlusIcon } from '@/ui';
+import { ListIcon, PlusIcon, tapTargetAround } from '@/ui';
 import { PagerDots } from './PagerDots';
 import {
   isPageMounted,
@@ -234,7 +234,11 @@ export function DashboardPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  corner: { position: 'absolute', bottom: pagerLayout.cornerButtonInset },
+  corner: {
+    position: 'absolute',
+    bottom: pagerLayout.cornerButtonInset,
+    ...tapTargetAround(pagerLayout.cornerButtonSize),
+  },
   left: { left: pagerLayout.cornerButtonInset },
   right: { right: pagerLayout.cornerButtonInset },
 });

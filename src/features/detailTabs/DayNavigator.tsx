@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/i18n';
-import { ChevronIcon, LoadingDots, Text } from '@/ui';
+import { ChevronIcon, LoadingDots, Text, MIN_TAP_SIZE, tapTargetAround } from '@/ui';
 import { colors } from '@/ui/theme';
 import { DatePicker } from './DatePicker';
 import type { DayNavigatorModel } from './dayTabModel';
@@ -25,10 +25,12 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
           <Pressable
             accessibilityRole="button"
             onPress={props.onToday}
-            style={styles.todayButton}
+            style={styles.tapBox}
             testID="day-today"
           >
-            <Text style={styles.todayText}>{model.today}</Text>
+            <View style={styles.todayButton}>
+              <Text style={styles.todayText}>{model.today}</Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -38,6 +40,7 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={strings('vorlesen.voriger_tag')}
             hitSlop={10}
+            style={styles.arrowBox}
             onPress={props.onPrevious}
             testID="day-previous"
           >
@@ -55,10 +58,12 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
             <Pressable
               accessibilityRole="button"
               onPress={open}
-              style={[styles.dateSlot, styles.dateButton]}
+              style={styles.tapBox}
               testID="day-date"
             >
-              <Text style={styles.dateText}>{model.dateText}</Text>
+              <View style={[styles.dateSlot, styles.dateButton]}>
+                <Text style={styles.dateText}>{model.dateText}</Text>
+              </View>
             </Pressable>
           )
         }
@@ -69,6 +74,7 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={strings('vorlesen.naechster_tag')}
             hitSlop={10}
+            style={styles.arrowBox}
             onPress={props.onNext}
             testID="day-next"
           >
@@ -92,6 +98,9 @@ const styles = StyleSheet.create({
   },
   todayText: { color: colors.text, fontSize: 13, fontWeight: '600' },
   arrow: { width: 36, alignItems: 'center' },
+  arrowBox: tapTargetAround(28),
+  // The row is a finger high; the drawn buttons inside are not.
+  tapBox: { minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   dateSlot: { width: 140, height: 34, alignItems: 'center', justifyContent: 'center' },
   dateButton: { borderColor: colors.accent, borderWidth: 2 },
   dateText: { color: colors.text, fontSize: 14 },

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/navigation';
 import { strings } from '@/i18n';
 import { analytics, device, fetchJson, serverBase } from '@/platform';
-import { Text, TextInput, showNotice, useContentTop } from '@/ui';
+import { Text, TextInput, showNotice, useContentTop, MIN_TAP_SIZE } from '@/ui';
 import { colors } from '@/ui/theme';
 import { infoPages } from '@/features/webPage';
 import { emptyFeedback, feedbackBody, feedbackModel, type FeedbackFields } from './feedbackModel';
@@ -96,7 +96,9 @@ export function FeedbackScreen(): React.JSX.Element {
             style={styles.send}
             testID="feedback-send"
           >
-            <Text style={styles.sendText}>{strings('feedback.abschicken')}</Text>
+            <View style={styles.sendLook}>
+              <Text style={styles.sendText}>{strings('feedback.abschicken')}</Text>
+            </View>
           </Pressable>
         </>
       ) : null}
@@ -119,9 +121,8 @@ const styles = StyleSheet.create({
   message: { height: 120 },
   note: { color: colors.secondaryText, fontSize: 14, lineHeight: 20, marginTop: 16 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.text },
-  send: {
-    marginTop: 24,
-    alignSelf: 'center',
+  send: { marginTop: 24, alignSelf: 'center', minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
+  sendLook: {
     backgroundColor: colors.accent,
     paddingVertical: 12,
     paddingHorizontal: 36,

@@ -2,7 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 import type { ReminderKind } from '@/core';
-import { DragHandleIcon, ReminderSwitches, Text, TrashIcon, type ReminderSwitchesView } from '@/ui';
+import {
+  DragHandleIcon,
+  ReminderSwitches,
+  Text,
+  TrashIcon,
+  type ReminderSwitchesView,
+  tapTargetAround,
+} from '@/ui';
 import { strings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import type { PlaceRow } from './placesModel';
@@ -83,5 +90,5 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   title: { color: colors.text, fontSize: 17 },
   detail: { color: colors.secondaryText, fontSize: 12, marginTop: 3 },
-  button: { padding: 10 },
+  button: { ...tapTargetAround(42), padding: 10 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
+import { Text, tapTargetAround } from '@/ui';
 import { colors } from '@/ui/theme';
 import type { SelectedPoint } from './pointPanelModel';
 
@@ -26,7 +26,9 @@ export function PointPanel({ point, onHelp }: PointPanelProps): React.JSX.Elemen
         style={styles.help}
         hitSlop={8}
       >
-        <Text style={styles.helpText}>?</Text>
+        <View style={styles.helpLook}>
+          <Text style={styles.helpText}>?</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -48,10 +50,8 @@ const styles = StyleSheet.create({
   small: { color: colors.text, fontSize: 12 },
   name: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
   description: { color: colors.text, fontSize: 13 },
-  help: {
-    position: 'absolute',
-    top: 8,
-    right: 10,
+  help: { position: 'absolute', top: 8, right: 10, ...tapTargetAround(28) },
+  helpLook: {
     width: 28,
     height: 28,
     borderRadius: 14,

@@ -5,7 +5,7 @@ import { navigate } from '@/app/navigation';
 import { displayTitle, positionRequest, type State } from '@/core';
 import { strings } from '@/i18n';
 import { fetchJson, position, serverBase, type PositionFix } from '@/platform';
-import { LayersIcon, LocateIcon, Picture, Text } from '@/ui';
+import { LayersIcon, LocateIcon, Picture, Text, tapTargetAround } from '@/ui';
 import { colors } from '@/ui/theme';
 import { ClusterDisc } from './ClusterDisc';
 import { LayerMenu } from './LayerMenu';
@@ -155,7 +155,9 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
         onPress={() => setMenuOpen(!menuOpen)}
         style={[styles.button, { top: 60 }]}
       >
-        <LayersIcon size={24} />
+        <View style={styles.buttonLook}>
+          <LayersIcon size={24} />
+        </View>
       </Pressable>
       {own ? (
         <Pressable
@@ -169,7 +171,9 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
           }
           style={[styles.button, { top: 110 }]}
         >
-          <LocateIcon size={24} />
+          <View style={styles.buttonLook}>
+            <LocateIcon size={24} />
+          </View>
         </Pressable>
       ) : null}
       {menuOpen ? (
@@ -212,9 +216,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   spinner: { position: 'absolute', top: 13, left: 10, width: 25, height: 25 },
-  button: {
-    position: 'absolute',
-    right: 10,
+  button: { position: 'absolute', right: 10, ...tapTargetAround(40) },
+  buttonLook: {
     width: 40,
     height: 40,
     borderRadius: 4,
