@@ -9,6 +9,7 @@ import { openRescueStore } from '../server/src/rescue/rescueStore';
 import type { RescuePoint } from '../server/src/rescue/rescuePoint';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo';
 import { fakeTileEnv, startFakeTiles, type FakeTiles } from '../server/test/fakeTiles';
+import { checkEveryScreen } from './accessibility';
 import { streetTiles } from './mapFixture';
 
 /** The instant the server and the browser clock are fixed to in every scenario. */
@@ -99,12 +100,17 @@ export async function withApp(
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
+    const screens = await checkEveryScreen(context, page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.clock.install({ time: new Date(fixedNow) });
     await page.goto(baseUrl);
     await scenario({ page, context, baseUrl, tiles, dataDir, stopServer });
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
+    const violations = await screens.finish(page);
+    if (violations.length > 0) {
+      throw new Error(`accessibility violations:\n${violations.join('\n')}`);
+    }
   } finally {
     await browser?.close();
     await stopServer();

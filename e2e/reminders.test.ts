@@ -11,9 +11,11 @@ const phoneOnly: Record<'en-US' | 'de-DE', string> = {
 };
 
 async function switchesAreDisabled(page: Page, prefix: string): Promise<void> {
-  const switches = page.locator(`[data-testid^="${prefix}"][data-testid$="-switch"] input`);
+  const switches = page.locator(`[data-testid^="${prefix}"][role="switch"]`);
   assert.ok((await switches.count()) >= 2, `reminder switches under ${prefix}`);
-  for (const input of await switches.all()) assert.equal(await input.isDisabled(), true);
+  for (const row of await switches.all()) {
+    assert.equal(await row.getAttribute('aria-disabled'), 'true');
+  }
 }
 
 for (const locale of ['en-US', 'de-DE'] as const) {

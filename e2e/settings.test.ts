@@ -32,7 +32,7 @@ for (const locale of ['en-US', 'de-DE'] as const) {
       await visible(page, 'setting-temperature-preset').waitFor();
       await page.screenshot({ path: artifactPath(`settings-${locale}.png`) });
 
-      await visible(page, 'setting-override-switch').click();
+      await visible(page, 'setting-override').click();
       await visible(page, `setting-unit-${otherUnit.slice(1)}`).click();
       await page.waitForTimeout(300);
       await page.screenshot({ path: artifactPath(`settings-override-${locale}.png`) });
@@ -45,7 +45,7 @@ for (const locale of ['en-US', 'de-DE'] as const) {
       await visible(page, 'header-customize').click();
       await shownText(page, customizeTitle).waitFor();
       await page.screenshot({ path: artifactPath(`customize-view-${locale}.png`) });
-      await visible(page, 'layer-moonIllum-switch').click();
+      await visible(page, 'layer-moonIllum').click();
       await visible(page, 'header-close').click();
       await dialIsDrawn(page);
       assert.equal(await visible(page, 'moon-phase-picture').count(), 0);
