@@ -103,7 +103,7 @@ async function quiet(page: Page): Promise<number> {
 
 export interface ScreenChecks {
   /** Checks the screen that shows now and lists every problem found on the way. */
-  finish(page: Page): Promise<string[]>;
+  finish(): Promise<string[]>;
 }
 
 const beforeClick = new WeakMap<Page, () => Promise<void>>();

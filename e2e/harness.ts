@@ -107,7 +107,7 @@ export async function withApp(
     await page.goto(baseUrl);
     await scenario({ page, context, baseUrl, tiles, dataDir, stopServer });
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
-    const violations = await screens.finish(page);
+    const violations = await screens.finish();
     if (violations.length > 0) {
       throw new Error(`accessibility violations:\n${violations.join('\n')}`);
     }

@@ -86,3 +86,25 @@ test('the trash icon asks first; only "Ja, löschen!" deletes', () => {
   expect(screen.queryByTestId('place-row')).toBeNull();
   expect(screen.queryByTestId('places-position')).toBeNull();
 });
+
+test("a tap on a place's reminder switch turns it on for that place; a refusal is explained", () => {
+  const hut = savedPlace('hut', { title: 'Hut' });
+  const { sent, store } = renderScreen({ locations: [positionRecord, hut] });
+  const [lightEnd, majorPeriod] = screen.getAllByRole('switch', { name: /minutes|major/ });
+  expect(lightEnd).toHaveAccessibleName('15 minutes before the end of hunting light');
+  expect(majorPeriod).toHaveAccessibleName('when a major solunar period begins');
+  fireEvent.press(majorPeriod!);
+  expect(sent.at(-1)).toEqual({
+    type: 'SET_REMINDER',
+    placeId: 'hut',
+    kind: 'majorPeriod',
+    on: true,
+  });
+  expect(screen.getAllByRole('switch', { name: /major/ })[0]).toBeChecked();
+  expect(screen.queryByTestId('reminder-note')).toBeNull();
+
+  act(() => {
+    store.dispatch({ type: 'SET_REMINDER_PERMISSION', state: 'refused' });
+  });
+  expect(screen.getByTestId('reminder-note')).toHaveTextContent(/permission to show notifications/);
+});
