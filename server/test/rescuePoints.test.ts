@@ -218,7 +218,7 @@ describe('import-rescue-points', () => {
       assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
       const db = openDatabase(data.dir);
       const names = openRescueStore(db)
-        .inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 })
+        .inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
         .map((p) => p.name);
       db.close();
       assert.deepEqual(
@@ -238,8 +238,8 @@ describe('import-rescue-points', () => {
       store.importPoints(EXPECTED);
       const moved = { ...EXPECTED[0]!, lat: 10, lng: 10 };
       assert.deepEqual(store.importPoints([moved]), { added: 0, updated: 1, unchanged: 0 });
-      assert.deepEqual(store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }), [moved]);
-      assert.deepEqual(store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }), []);
+      assert.deepEqual(store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }, 10), [moved]);
+      assert.deepEqual(store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }, 10), []);
     } finally {
       db.close();
       data.remove();
