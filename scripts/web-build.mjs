@@ -30,6 +30,7 @@ export function buildWeb({ force = false } = {}) {
     return;
   }
   runStep('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
+  runStep('service worker', 'node', ['scripts/service-worker.mjs', outDir]);
   writeFileSync(stampFile, hash);
 }
 

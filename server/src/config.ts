@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import type { Operator } from './pages/pageTexts.ts';
 
 export interface ServerConfig {
   readonly port: number;
@@ -12,7 +13,7 @@ export interface ServerConfig {
   /** Pino level of the request log; silent unless asked for. */
   readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
-  readonly operator: { readonly name: string; readonly address: string; readonly email: string };
+  readonly operator: Operator;
 }
 
 /** Reads the server's settings from the environment, each with its default. */

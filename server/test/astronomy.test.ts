@@ -4,7 +4,8 @@ import { deltaT } from 'astronomia/deltat';
 import { full, newMoon } from 'astronomia/moonphase';
 import type { MoonDayRecord, MoonDetailRecord, SolunarRecord } from '../../contract/records.ts';
 import { crossings, moonAboveHorizon, moonHourAngleSine, sunAbove } from './meeusReference.ts';
-import { startServer, type RunningServer } from './placeDataServer.ts';
+import { injectPlaceData } from './placeData.ts';
+import { testApp, type TestApp } from './testApp.ts';
 
 interface Case {
   readonly name: string;
@@ -118,19 +119,34 @@ function dayOf(c: Case): { start: number; end: number } {
 
 const seconds = (ms: number | undefined) => (ms === undefined ? undefined : Math.round(ms / 1000));
 
+/** An event member is left out where the reference finds none, else within `toleranceS` of it. */
+function assertNear(
+  actual: number | undefined,
+  expected: number | undefined,
+  toleranceS: number,
+  member: string,
+): void {
+  if (expected === undefined) {
+    assert.equal(actual, undefined, `${member} should be left out`);
+  } else {
+    assert.ok(actual !== undefined, `${member} is missing`);
+    assert.ok(Math.abs(actual - expected) <= toleranceS, `${member} off by ${actual - expected} s`);
+  }
+}
+
 describe('astronomy against a second computation (Meeus)', () => {
-  let server: RunningServer;
+  let t: TestApp;
   const days = new Map<string, { day: MoonDayRecord; solunar: SolunarRecord }>();
   before(async () => {
-    server = await startServer({ VARNHOLT_NOW: '2026-10-15T08:00:00Z' });
+    t = await testApp({ env: { VARNHOLT_NOW: '2026-10-15T08:00:00Z' } });
     for (const c of cases) {
-      const { status, body } = await server.get(detailQuery(c));
+      const { status, body } = await injectPlaceData(t.app, detailQuery(c));
       assert.equal(status, 200);
       const record = body as MoonDetailRecord;
       days.set(c.name, { day: record.moon![1]!, solunar: record.solunar![1]! });
     }
   });
-  after(() => server.close());
+  after(() => t.close());
 
   for (const c of cases) {
     test(`${c.name}: sun and twilight within a minute, or absent alike`, () => {
@@ -147,13 +163,7 @@ describe('astronomy against a second computation (Meeus)', () => {
           [morning, seconds(rise)],
           [evening, seconds(expectedEvening)],
         ] as const) {
-          const actual = day[member];
-          if (expected === undefined) {
-            assert.equal(actual, undefined, `${member} should be left out`);
-          } else {
-            assert.ok(actual !== undefined, `${member} is missing`);
-            assert.ok(Math.abs(actual - expected) <= 60, `${member} off by ${actual - expected} s`);
-          }
+          assertNear(day[member], expected, 60, member);
         }
       }
     });
@@ -166,13 +176,7 @@ describe('astronomy against a second computation (Meeus)', () => {
         ['moonrise', seconds(found.rising[0])],
         ['moonset', seconds(found.setting[0])],
       ] as const) {
-        const actual = day[member];
-        if (expected === undefined) {
-          assert.equal(actual, undefined, `${member} should be left out`);
-        } else {
-          assert.ok(actual !== undefined, `${member} is missing`);
-          assert.ok(Math.abs(actual - expected) <= 120, `${member} off by ${actual - expected} s`);
-        }
+        assertNear(day[member], expected, 120, member);
       }
       const minorCentres = solunar.minor!.map((p) => (p.start! + p.end!) / 2);
       const events = [day.moonrise, day.moonset].filter((t) => t !== undefined).sort();
@@ -198,7 +202,7 @@ describe('astronomy against a second computation (Meeus)', () => {
 
   test('the phase names mark the local days of full and new moon of Meeus', async () => {
     const berlin = cases[0]!;
-    const { body } = await server.get(detailQuery(berlin, [2026, 10, 14]));
+    const { body } = await injectPlaceData(t.app, detailQuery(berlin, [2026, 10, 14]));
     const moon = (body as MoonDetailRecord).moon!;
     const localDay = (ms: number) =>
       new Date(ms + 3_600_000 * (ms < Date.UTC(2026, 9, 25, 1) ? 2 : 1));

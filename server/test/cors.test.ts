@@ -1,26 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { configFromEnv } from '../src/config.ts';
-import { buildApp } from '../src/http/app.ts';
+import { withTestApp } from './testApp.ts';
 
 const expo = 'http://localhost:8081';
 const query = '/vh2.0/api/getAppDataInt.php?lat=52.52&lng=13.4&date=false&moonDetail=1';
 
+// Over loopback: what a browser is allowed to read is decided by real HTTP headers.
 async function allowedOrigin(env: Record<string, string>, origin: string): Promise<string | null> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-cors-'));
-  const app = await buildApp(configFromEnv({ ...env, VARNHOLT_DATA_DIR: dataDir }));
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  try {
-    const response = await fetch(`${base}${query}`, { headers: { origin } });
-    assert.equal(response.status, 200);
-    return response.headers.get('access-control-allow-origin');
-  } finally {
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  return withTestApp(
+    async (t) => {
+      const response = await fetch(`${await t.listen()}${query}`, { headers: { origin } });
+      assert.equal(response.status, 200);
+      return response.headers.get('access-control-allow-origin');
+    },
+    { env },
+  );
 }
 
 test('only the configured origins may call the API from a browser', async () => {

@@ -2,14 +2,12 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
-import { Writable } from 'node:stream';
 import { promisify } from 'node:util';
-import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { openDatabase } from '../src/db.ts';
 import { openFeedbackStore } from '../src/feedback/feedbackStore.ts';
-import { registerErrorHandler } from '../src/http/errors.ts';
-import { FEEDBACK_PER_MINUTE, feedbackRoutes } from '../src/http/feedbackRoutes.ts';
-import { startServer, tempDataDir, withServer } from './testServer.ts';
+import { FEEDBACK_PER_MINUTE } from '../src/http/feedbackRoutes.ts';
+import { tempDataDir, testApp, withTestApp } from './testApp.ts';
 
 const PATH = '/vh2.0/api/timesError.php';
 const run = promisify(execFile);
@@ -24,8 +22,8 @@ const message = (fields: Record<string, unknown> = {}): Record<string, unknown> 
   ...fields,
 });
 
-function post(url: string, body: string, contentType = 'application/json'): Promise<Response> {
-  return fetch(`${url}${PATH}`, { method: 'POST', headers: { 'content-type': contentType }, body });
+function post(app: FastifyInstance, body: string, contentType = 'application/json') {
+  return app.inject({ method: 'POST', url: PATH, headers: { 'content-type': contentType }, body });
 }
 
 describe('POST /vh2.0/api/timesError.php', () => {
@@ -49,11 +47,11 @@ describe('POST /vh2.0/api/timesError.php', () => {
     ];
     // A server per few cases keeps the refusals under the rate limit.
     for (let i = 0; i < cases.length; i += FEEDBACK_PER_MINUTE) {
-      await withServer(async ({ url }, dataDir) => {
+      await withTestApp(async ({ app, dataDir }) => {
         for (const [name, body, type] of cases.slice(i, i + FEEDBACK_PER_MINUTE)) {
-          const response = await post(url, body, type);
-          assert.equal(response.status, 400, name);
-          assert.equal(typeof (await response.json()).error, 'string', name);
+          const response = await post(app, body, type);
+          assert.equal(response.statusCode, 400, name);
+          assert.equal(typeof response.json().error, 'string', name);
         }
         const db = openDatabase(dataDir);
         assert.deepEqual(openFeedbackStore(db).list(), []);
@@ -63,7 +61,7 @@ describe('POST /vh2.0/api/timesError.php', () => {
   });
 
   test('takes the longest allowed fields and a single blank as text, unchanged', async () => {
-    await withServer(async ({ url }, dataDir) => {
+    await withTestApp(async ({ app, dataDir }) => {
       const longest = message({
         text: 'ä'.repeat(5000),
         email: 'e'.repeat(200),
@@ -71,9 +69,9 @@ describe('POST /vh2.0/api/timesError.php', () => {
         platform: 'p'.repeat(1000),
       });
       for (const body of [longest, message({ text: ' ', email: '', phone: '' })]) {
-        const response = await post(url, JSON.stringify(body));
-        assert.equal(response.status, 200);
-        assert.deepEqual(await response.json(), { ok: true });
+        const response = await post(app, JSON.stringify(body));
+        assert.equal(response.statusCode, 200);
+        assert.deepEqual(response.json(), { ok: true });
       }
       const db = openDatabase(dataDir);
       assert.deepEqual(
@@ -87,40 +85,40 @@ describe('POST /vh2.0/api/timesError.php', () => {
   });
 
   test('a body over 16 KB is refused', async () => {
-    await withServer(async ({ url }) => {
-      const response = await post(url, JSON.stringify(message({ junk: 'x'.repeat(17 * 1024) })));
-      assert.equal(response.status, 413);
-      assert.equal(typeof (await response.json()).error, 'string');
+    await withTestApp(async ({ app }) => {
+      const response = await post(app, JSON.stringify(message({ junk: 'x'.repeat(17 * 1024) })));
+      assert.equal(response.statusCode, 413);
+      assert.equal(typeof response.json().error, 'string');
     });
   });
 
   test(`a client may send ${FEEDBACK_PER_MINUTE} messages a minute, then gets 429`, async () => {
-    await withServer(async ({ url }) => {
+    await withTestApp(async ({ app }) => {
       for (let i = 0; i < FEEDBACK_PER_MINUTE; i++) {
         assert.equal(
-          (await post(url, JSON.stringify(message({ text: `Nachricht ${i}` })))).status,
+          (await post(app, JSON.stringify(message({ text: `Nachricht ${i}` })))).statusCode,
           200,
         );
       }
-      const refused = await post(url, JSON.stringify(message()));
-      assert.equal(refused.status, 429);
-      assert.equal(typeof (await refused.json()).error, 'string');
+      const refused = await post(app, JSON.stringify(message()));
+      assert.equal(refused.statusCode, 429);
+      assert.equal(typeof refused.json().error, 'string');
     });
   });
 
   test('messages survive a restart and `feedback list` prints them newest first', async () => {
     const data = tempDataDir();
     try {
-      const first = await startServer(data.dir);
-      await post(first.url, JSON.stringify(message({ text: 'Erste Nachricht' })));
+      const first = await testApp({ dataDir: data.dir });
+      await post(first.app, JSON.stringify(message({ text: 'Erste Nachricht' })));
       await post(
-        first.url,
+        first.app,
         JSON.stringify(message({ text: 'Zweite Nachricht', email: '', phone: '' })),
       );
       await first.close();
 
-      const second = await startServer(data.dir);
-      await post(second.url, JSON.stringify(message({ text: 'Nach dem Neustart' })));
+      const second = await testApp({ dataDir: data.dir });
+      await post(second.app, JSON.stringify(message({ text: 'Nach dem Neustart' })));
       await second.close();
 
       const { stdout } = await run(
@@ -146,31 +144,18 @@ describe('POST /vh2.0/api/timesError.php', () => {
 
   test('e-mail and phone never reach the log, also when a message is refused', async () => {
     const lines: string[] = [];
-    const stream = new Writable({
-      write(chunk, _encoding, done) {
-        lines.push(String(chunk));
-        done();
+    await withTestApp(
+      async ({ app }) => {
+        assert.equal((await post(app, JSON.stringify(message()))).statusCode, 200);
+        assert.equal(
+          (await post(app, JSON.stringify(message({ text: 'x'.repeat(5001) })))).statusCode,
+          400,
+        );
       },
-    });
-    const data = tempDataDir();
-    const db = openDatabase(data.dir);
-    const app = Fastify({ logger: { level: 'trace', stream } });
-    registerErrorHandler(app);
-    await app.register(feedbackRoutes, { store: openFeedbackStore(db), now: () => new Date() });
-    try {
-      const url = await app.listen({ port: 0, host: '127.0.0.1' });
-      assert.equal((await post(url, JSON.stringify(message()))).status, 200);
-      assert.equal(
-        (await post(url, JSON.stringify(message({ text: 'x'.repeat(5001) })))).status,
-        400,
-      );
-      const log = lines.join('');
-      assert.match(log, /feedback stored/);
-      assert.doesNotMatch(log, /jaeger@example\.org|1234567/);
-    } finally {
-      await app.close();
-      db.close();
-      data.remove();
-    }
+      { env: { VARNHOLT_LOG_LEVEL: 'trace' }, logStream: { write: (line) => lines.push(line) } },
+    );
+    const log = lines.join('');
+    assert.match(log, /feedback stored/);
+    assert.doesNotMatch(log, /jaeger@example\.org|1234567/);
   });
 });

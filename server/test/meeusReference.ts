@@ -40,6 +40,7 @@ export function sunAbove(h0: number): (ms: number, lat: number, lng: number) => 
 function moonEquatorial(jde: number): Equatorial {
   const moon = moonPosition(jde);
   const [dPsi, dEps] = nutation(jde);
+  if (dPsi === undefined || dEps === undefined) throw new Error('nutation gave no pair');
   return new Ecliptic(moon.lon + dPsi, moon.lat).toEquatorial(meanObliquity(jde) + dEps);
 }
 

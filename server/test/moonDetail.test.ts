@@ -1,7 +1,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord, MoonDayRecord, MoonDetailRecord } from '../../contract/records.ts';
-import { startServer, type RunningServer } from './placeDataServer.ts';
+import { injectPlaceData } from './placeData.ts';
+import { testApp, type TestApp } from './testApp.ts';
 
 const now = '2026-10-15T08:00:00Z';
 const eventMembers = [
@@ -26,15 +27,16 @@ function localTime(seconds: number, zone: string): string {
 }
 
 describe('moon detail and the dashboard’s sky', () => {
-  let server: RunningServer;
+  let t: TestApp;
   before(async () => {
-    server = await startServer({ VARNHOLT_NOW: now });
+    t = await testApp({ env: { VARNHOLT_NOW: now } });
   });
-  after(() => server.close());
+  after(() => t.close());
 
   test('31 days from the day before, each at local noon, with its events inside its own day', async () => {
     // Berlin's clocks go back on 25 October: that day has 25 hours.
-    const { body } = await server.get(
+    const { body } = await injectPlaceData(
+      t.app,
       'lat=52.52&lng=13.41&date=2026-10-25&moonDetail=1&timeZone=Europe/Berlin',
     );
     const { moon, solunar } = body as Required<MoonDetailRecord>;
@@ -85,7 +87,7 @@ describe('moon detail and the dashboard’s sky', () => {
       ],
     ];
     for (const [query, zone, day] of cases) {
-      const { body } = await server.get(query);
+      const { body } = await injectPlaceData(t.app, query);
       const entry = (body as MoonDetailRecord).moon![1]!;
       assert.equal(localDay(entry.date!, zone), day, query);
       assert.equal(localTime(entry.date!, zone), '12:00', query);
@@ -93,7 +95,10 @@ describe('moon detail and the dashboard’s sky', () => {
   });
 
   test('the dashboard holds today, its phase name, the coming full and new moon and the solunar periods', async () => {
-    const { body } = await server.get('lat=52.52&lng=13.41&dashBoard=1&timeZone=Europe/Berlin');
+    const { body } = await injectPlaceData(
+      t.app,
+      'lat=52.52&lng=13.41&dashBoard=1&timeZone=Europe/Berlin',
+    );
     const record = body as DashboardRecord;
     assert.equal(record.moon!.length, 1);
     assert.equal(localDay(record.moon![0]!.date!, 'Europe/Berlin'), '2026-10-15');

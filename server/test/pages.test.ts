@@ -2,7 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
-import { withServer } from './testServer.ts';
+import type { FastifyInstance } from 'fastify';
+import { withTestApp } from './testApp.ts';
 
 const PAGES = ['informationen', 'faq', 'impressum', 'datenschutz', 'nutzungsbedingungen'];
 const OPERATOR = {
@@ -12,12 +13,16 @@ const OPERATOR = {
 };
 
 async function page(
-  url: string,
+  app: FastifyInstance,
   name: string,
   query = '',
-): Promise<{ response: Response; body: string }> {
-  const response = await fetch(`${url}/vh2.0/static_sites/${name}.php${query}`);
-  return { response, body: await response.text() };
+): Promise<{ status: number; header: (name: string) => string; body: string }> {
+  const response = await app.inject({ url: `/vh2.0/static_sites/${name}.php${query}` });
+  return {
+    status: response.statusCode,
+    header: (header) => String(response.headers[header]),
+    body: response.body,
+  };
 }
 
 const inlineScript = (body: string): string => /<script>([\s\S]*?)<\/script>/.exec(body)![1]!;
@@ -26,7 +31,7 @@ const questions = (body: string): string[] =>
 
 describe('information pages', () => {
   test('every page answers in German for "de…" and in English otherwise, under a CSP that admits its script', async () => {
-    await withServer(async ({ url }) => {
+    await withTestApp(async ({ app }) => {
       const languages: [string, string][] = [
         ['?language=de-DE', 'de'],
         ['?language=de', 'de'],
@@ -38,11 +43,11 @@ describe('information pages', () => {
       ];
       for (const name of PAGES) {
         for (const [query, lang] of languages) {
-          const { response, body } = await page(url, name, query);
-          assert.equal(response.status, 200, `${name}${query}`);
-          assert.match(response.headers.get('content-type')!, /^text\/html; charset=utf-8/);
+          const { status, header, body } = await page(app, name, query);
+          assert.equal(status, 200, `${name}${query}`);
+          assert.match(header('content-type'), /^text\/html; charset=utf-8/);
           assert.match(body, new RegExp(`<html lang="${lang}">`), `${name}${query}`);
-          const csp = response.headers.get('content-security-policy')!;
+          const csp = header('content-security-policy');
           assert.match(csp, /default-src 'none'/);
           const hash = createHash('sha256').update(inlineScript(body)).digest('base64');
           assert.ok(csp.includes(`script-src 'sha256-${hash}'`), `${name}: script hash`);
@@ -52,21 +57,21 @@ describe('information pages', () => {
   });
 
   test('a hostile language or key is never written into the page as markup', async () => {
-    await withServer(async ({ url }) => {
+    await withTestApp(async ({ app }) => {
       const hostile = `de"><script>alert(1)</script><a href='x`;
       for (const name of PAGES) {
-        const { response, body } = await page(
-          url,
+        const { status, body } = await page(
+          app,
           name,
           `?key=${encodeURIComponent(hostile)}&language=${encodeURIComponent(hostile)}`,
         );
-        assert.equal(response.status, 200);
+        assert.equal(status, 200);
         assert.match(body, /<html lang="de">/);
         assert.equal(body.match(/<script/g)!.length, 1, name);
         assert.doesNotMatch(body, /alert\(1\)<\/script>|href='x/, name);
       }
       // Where the language is carried on to the next page it is encoded.
-      const { body } = await page(url, 'informationen', `?language=${encodeURIComponent(hostile)}`);
+      const { body } = await page(app, 'informationen', `?language=${encodeURIComponent(hostile)}`);
       assert.ok(
         body.includes(
           `href="faq.php?language=${encodeURIComponent(hostile).replace(/'/g, '&#39;')}"`,
@@ -76,8 +81,8 @@ describe('information pages', () => {
   });
 
   test('the questions page shows the entries of its keys, or all of them', async () => {
-    await withServer(async ({ url }) => {
-      const all = questions((await page(url, 'faq')).body);
+    await withTestApp(async ({ app }) => {
+      const all = questions((await page(app, 'faq')).body);
       assert.ok(
         ['3', '5', '6', '12'].every((key) => all.includes(key)),
         all.join(),
@@ -92,29 +97,32 @@ describe('information pages', () => {
         ['?key=99', all],
       ];
       for (const [query, expected] of cases) {
-        assert.deepEqual(questions((await page(url, 'faq', query)).body), expected, query);
+        assert.deepEqual(questions((await page(app, 'faq', query)).body), expected, query);
       }
-      assert.match((await page(url, 'faq', '?key=99')).body, /That question was not found/);
+      assert.match((await page(app, 'faq', '?key=99')).body, /That question was not found/);
     });
   });
 
   test('the imprint and privacy page name the operator from the settings, escaped', async () => {
-    await withServer(async ({ url }) => {
-      for (const name of ['impressum', 'datenschutz']) {
-        const { body } = await page(url, name, '?language=de-DE');
-        assert.ok(body.includes('Förster &amp; &lt;Sohn&gt;'), name);
-        assert.ok(body.includes('info@varnholt.example'), name);
-        assert.ok(!body.includes('\\n'), name);
-      }
-      assert.ok((await page(url, 'impressum')).body.includes('Waldweg 1<br />12345 Tann'));
-    }, OPERATOR);
+    await withTestApp(
+      async ({ app }) => {
+        for (const name of ['impressum', 'datenschutz']) {
+          const { body } = await page(app, name, '?language=de-DE');
+          assert.ok(body.includes('Förster &amp; &lt;Sohn&gt;'), name);
+          assert.ok(body.includes('info@varnholt.example'), name);
+          assert.ok(!body.includes('\\n'), name);
+        }
+        assert.ok((await page(app, 'impressum')).body.includes('Waldweg 1<br />12345 Tann'));
+      },
+      { env: OPERATOR },
+    );
   });
 
   test('the pages name the data sources and their licences', async () => {
-    await withServer(async ({ url }) => {
+    await withTestApp(async ({ app }) => {
       for (const name of ['informationen', 'nutzungsbedingungen']) {
         for (const language of ['en', 'de']) {
-          const { body } = await page(url, name, `?language=${language}`);
+          const { body } = await page(app, name, `?language=${language}`);
           for (const words of [
             'Open-Meteo',
             'GeoNames',
@@ -133,8 +141,8 @@ describe('information pages', () => {
   });
 
   test('links send the app a message: outside addresses as link, the feedback form as intern', async () => {
-    await withServer(async ({ url }) => {
-      const { body } = await page(url, 'informationen');
+    await withTestApp(async ({ app }) => {
+      const { body } = await page(app, 'informationen');
       const outside = /<a href="(https:\/\/open-meteo\.com\/)" data-link/.exec(body);
       assert.ok(outside, 'Open-Meteo link');
       assert.match(body, /<a href="#" data-intern="feedback">/);

@@ -1,13 +1,14 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, type RunningServer } from './placeDataServer.ts';
+import { injectPlaceData } from './placeData.ts';
+import { testApp, type TestApp } from './testApp.ts';
 
 describe('place data requests', () => {
-  let server: RunningServer;
+  let t: TestApp;
   before(async () => {
-    server = await startServer({ VARNHOLT_NOW: '2026-10-15T08:00:00Z' });
+    t = await testApp({ env: { VARNHOLT_NOW: '2026-10-15T08:00:00Z' } });
   });
-  after(() => server.close());
+  after(() => t.close());
 
   const refused: readonly [string, string, RegExp][] = [
     ['no lat', 'lng=13.4&dashBoard=1&timeZone=Europe/Berlin', /lat is missing/],
@@ -62,7 +63,7 @@ describe('place data requests', () => {
 
   for (const [name, query, message] of refused) {
     test(`400 for ${name}`, async () => {
-      const { status, body, text } = await server.get(query);
+      const { status, body, text } = await injectPlaceData(t.app, query);
       assert.equal(status, 400);
       assert.match((body as { error: string }).error, message);
       assert.deepEqual(Object.keys(body as object), ['error']);
@@ -81,7 +82,7 @@ describe('place data requests', () => {
   ];
   for (const [name, query] of accepted) {
     test(`200 for ${name}`, async () => {
-      const { status, body } = await server.get(query);
+      const { status, body } = await injectPlaceData(t.app, query);
       assert.equal(status, 200);
       assert.equal(typeof body, 'object');
     });

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { SEARCHES_PER_MINUTE } from '../src/http/placeSearchRoutes.ts';
 import { buildCityIndex, type City } from '../src/places/cityIndex.ts';
 import { suggest, type Suggestion } from '../src/places/suggestions.ts';
-import { withServer } from './testServer.ts';
+import type { FastifyInstance } from 'fastify';
+import { withTestApp } from './testApp.ts';
 
 const city = (name: string, population: number, extra: Partial<City> = {}): City => ({
   name,
@@ -73,15 +74,15 @@ describe('city index', () => {
   });
 });
 
-async function search(url: string, term: string | undefined): Promise<Response> {
+function search(app: FastifyInstance, term: string | undefined) {
   const query = term === undefined ? '' : `?term=${encodeURIComponent(term)}`;
-  return fetch(`${url}/vh2.0/api/app_autocomplete.php${query}`);
+  return app.inject({ url: `/vh2.0/api/app_autocomplete.php${query}` });
 }
 
 describe('GET /vh2.0/api/app_autocomplete.php', () => {
   test('answers suggestions from the GeoNames cities with their zones', async () => {
-    await withServer(async ({ url }) => {
-      const zurich: Suggestion[] = await (await search(url, 'ZURI')).json();
+    await withTestApp(async ({ app }) => {
+      const zurich: Suggestion[] = (await search(app, 'ZURI')).json();
       assert.deepEqual(zurich[0], {
         label: 'Zürich, ZH, Switzerland',
         lat: 47.36667,
@@ -89,17 +90,17 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
         timeZone: 'Europe/Zurich',
       });
 
-      const springfield: Suggestion[] = await (await search(url, 'springfield')).json();
+      const springfield: Suggestion[] = (await search(app, 'springfield')).json();
       assert.equal(springfield.length, 10);
       assert.equal(new Set(springfield.map((s) => s.label)).size, 10);
       assert.equal(springfield[0]!.label, 'Springfield, MO, United States');
       assert.equal(springfield[0]!.timeZone, 'America/Chicago');
 
-      const munich: Suggestion[] = await (await search(url, 'munchen')).json();
+      const munich: Suggestion[] = (await search(app, 'munchen')).json();
       assert.equal(munich[0]!.label, 'Munich, Germany');
       assert.equal(munich[0]!.timeZone, 'Europe/Berlin');
 
-      const frankfurt: Suggestion[] = await (await search(url, 'frankfurt')).json();
+      const frankfurt: Suggestion[] = (await search(app, 'frankfurt')).json();
       assert.ok(
         frankfurt.some(
           (s) => s.timeZone === 'Europe/Berlin' && s.label.startsWith('Frankfurt am Main'),
@@ -109,7 +110,7 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
   });
 
   test('short, missing, unknown and bad terms', async () => {
-    await withServer(async ({ url }) => {
+    await withTestApp(async ({ app }) => {
       const cases: [string | undefined, number, unknown][] = [
         [undefined, 200, []],
         ['', 200, []],
@@ -120,9 +121,9 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
         ['x'.repeat(101), 400, undefined],
       ];
       for (const [term, status, body] of cases) {
-        const response = await search(url, term);
-        assert.equal(response.status, status, String(term));
-        const answer = await response.json();
+        const response = await search(app, term);
+        assert.equal(response.statusCode, status, String(term));
+        const answer = response.json();
         if (body === undefined) assert.equal(typeof answer.error, 'string');
         else assert.deepEqual(answer, body, String(term));
       }
@@ -130,12 +131,12 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
   });
 
   test(`a client may search ${SEARCHES_PER_MINUTE} times a minute, then gets 429`, async () => {
-    await withServer(async ({ url }) => {
+    await withTestApp(async ({ app }) => {
       for (let i = 0; i < SEARCHES_PER_MINUTE; i++)
-        assert.equal((await search(url, 'a')).status, 200);
-      const refused = await search(url, 'ab');
-      assert.equal(refused.status, 429);
-      assert.equal(typeof (await refused.json()).error, 'string');
+        assert.equal((await search(app, 'a')).statusCode, 200);
+      const refused = await search(app, 'ab');
+      assert.equal(refused.statusCode, 429);
+      assert.equal(typeof refused.json().error, 'string');
     });
   });
 });

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { coarseUrl } from '../src/http/requestLog.ts';
+import { withTestApp } from './testApp.ts';
 
 test('logged addresses keep no position finer than a tenth of a degree', () => {
   const cases: readonly [string, string][] = [
@@ -18,4 +19,24 @@ test('logged addresses keep no position finer than a tenth of a degree', () => {
     ['/health', '/health'],
   ];
   for (const [url, logged] of cases) assert.equal(coarseUrl(url), logged);
+});
+
+test('the request log of the running server holds only the coarse address', async () => {
+  const lines: string[] = [];
+  await withTestApp(
+    async (t) => {
+      const query = 'lat=48.1374&lng=11.5755&moonDetail=1&date=false&timeZone=Europe/Berlin';
+      const response = await fetch(`${await t.listen()}/vh2.0/api/getAppDataInt.php?${query}`);
+      assert.equal(response.status, 200);
+    },
+    { env: { VARNHOLT_LOG_LEVEL: 'info' }, logStream: { write: (line) => lines.push(line) } },
+  );
+  const logged = lines.map((line) => JSON.parse(line) as { req?: { url: string } });
+  assert.deepEqual(
+    logged.flatMap((entry) => (entry.req ? [entry.req.url] : [])),
+    [
+      '/vh2.0/api/getAppDataInt.php?lat=48.1&lng=11.6&moonDetail=1&date=false&timeZone=Europe%2FBerlin',
+    ],
+  );
+  assert.doesNotMatch(lines.join(''), /48\.13|11\.57/);
 });

@@ -9,7 +9,7 @@ import { MAX_ENTRIES, type RescueEntry } from '../src/rescue/cluster.ts';
 import { parseRescueFile } from '../src/rescue/parseRescueFile.ts';
 import { ImportError, type RescuePoint } from '../src/rescue/rescuePoint.ts';
 import { openRescueStore } from '../src/rescue/rescueStore.ts';
-import { startServer, tempDataDir, withServer } from './testServer.ts';
+import { tempDataDir, withTestApp } from './testApp.ts';
 
 const run = promisify(execFile);
 const CLI = join(import.meta.dirname, '../src/cli.ts');
@@ -138,6 +138,8 @@ describe('rescue point files', () => {
         /^line 4: a quoted field is not closed/,
       ],
       ['number.csv', CSV.replace('-0.5', 'süd'), /^line 4: latitude "süd"/],
+      // A line break inside quotes counts once, also as CR LF.
+      ['after-break.csv', `${CSV_DE}BY-1004;Vier;nord;1;\r\n`, /^line 6: latitude "nord"/],
       ['json.geojson', '{"type": "FeatureCollection", "features": [', /^not JSON/],
       [
         'kind.geojson',
@@ -196,15 +198,23 @@ describe('import-rescue-points', () => {
       const again = await cli(data.dir, 'import-rescue-points', 'good.csv');
       assert.match(again.out, /0 added, 0 updated, 3 unchanged/);
 
-      await withServerOn(data.dir, async (url) => {
-        const answer = await (
-          await fetch(`${url}/vh2.0/api/getAppData.php?${WORLD}&zoom=18&rescuePoints=1`)
-        ).json();
-        assert.deepEqual(
-          answer.rettungspunkte.map((e: RescueEntry & RescuePoint) => [e.id, e.name, e.lat, e.lng]),
-          EXPECTED.map((p) => [p.id, p.name, p.lat, p.lng]),
-        );
-      });
+      await withTestApp(
+        async ({ app }) => {
+          const answer = (
+            await app.inject({ url: `/vh2.0/api/getAppData.php?${WORLD}&zoom=18&rescuePoints=1` })
+          ).json();
+          assert.deepEqual(
+            answer.rettungspunkte.map((e: RescueEntry & RescuePoint) => [
+              e.id,
+              e.name,
+              e.lat,
+              e.lng,
+            ]),
+            EXPECTED.map((p) => [p.id, p.name, p.lat, p.lng]),
+          );
+        },
+        { dataDir: data.dir },
+      );
     } finally {
       data.remove();
     }
@@ -247,15 +257,6 @@ describe('import-rescue-points', () => {
   });
 });
 
-async function withServerOn(dataDir: string, body: (url: string) => Promise<void>): Promise<void> {
-  const server = await startServer(dataDir);
-  try {
-    await body(server.url);
-  } finally {
-    await server.close();
-  }
-}
-
 /** A grid of points over southern Germany, with a pile of five at one spot. */
 function gridPoints(): RescuePoint[] {
   const points: RescuePoint[] = [];
@@ -277,17 +278,17 @@ function gridPoints(): RescuePoint[] {
 
 describe('GET /vh2.0/api/getAppData.php', () => {
   test('with no points imported the list is empty', async () => {
-    await withServer(async ({ url }) => {
-      const response = await fetch(
-        `${url}/vh2.0/api/getAppData.php?lat=48&lng=11&${WORLD}&latD=1&zoom=13&rescuePoints=1`,
-      );
-      assert.equal(response.status, 200);
-      assert.deepEqual(await response.json(), { rettungspunkte: [] });
+    await withTestApp(async ({ app }) => {
+      const response = await app.inject({
+        url: `/vh2.0/api/getAppData.php?lat=48&lng=11&${WORLD}&latD=1&zoom=13&rescuePoints=1`,
+      });
+      assert.equal(response.statusCode, 200);
+      assert.deepEqual(response.json(), { rettungspunkte: [] });
     });
   });
 
   test('bad queries get 400 and a JSON error', async () => {
-    await withServer(async ({ url }) => {
+    await withTestApp(async ({ app }) => {
       const good = { ne: '48.2,11.6', sw: '48.1,11.5', zoom: '13', rescuePoints: '1' };
       const cases: Record<string, string>[] = [
         { ne: '' },
@@ -308,26 +309,24 @@ describe('GET /vh2.0/api/getAppData.php', () => {
         const query = new URLSearchParams(
           Object.entries({ ...good, ...change }).filter(([, v]) => v !== ''),
         );
-        const response = await fetch(`${url}/vh2.0/api/getAppData.php?${query}`);
-        assert.equal(response.status, 400, query.toString());
-        const body = await response.json();
+        const response = await app.inject({ url: `/vh2.0/api/getAppData.php?${query}` });
+        assert.equal(response.statusCode, 400, query.toString());
+        const body = response.json();
         assert.equal(typeof body.error, 'string', query.toString());
       }
     });
   });
 
   test('at every zoom the entries stay within the limit and their counts add up to the points', async () => {
-    await withServer(async ({ url }, dataDir) => {
+    await withTestApp(async ({ app, dataDir }) => {
       const points = gridPoints();
       const db = openDatabase(dataDir);
       openRescueStore(db).importPoints(points);
       db.close();
       const entriesAt = async (zoom: number, area = WORLD): Promise<RescueEntry[]> =>
         (
-          await (
-            await fetch(`${url}/vh2.0/api/getAppData.php?${area}&zoom=${zoom}&rescuePoints=1`)
-          ).json()
-        ).rettungspunkte;
+          await app.inject({ url: `/vh2.0/api/getAppData.php?${area}&zoom=${zoom}&rescuePoints=1` })
+        ).json().rettungspunkte;
 
       for (const zoom of [0, 3, 6, 8, 10, 12, 14, 15, 18]) {
         const entries = await entriesAt(zoom);
@@ -356,13 +355,13 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   });
 
   test('a cluster is the same whatever part of it the view shows', async () => {
-    await withServer(async ({ url }, dataDir) => {
+    await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
       openRescueStore(db).importPoints(gridPoints());
       db.close();
       const clusters = async (area: string): Promise<Map<string, RescueEntry>> => {
-        const answer = await (
-          await fetch(`${url}/vh2.0/api/getAppData.php?${area}&zoom=7&rescuePoints=1`)
+        const answer = (
+          await app.inject({ url: `/vh2.0/api/getAppData.php?${area}&zoom=7&rescuePoints=1` })
         ).json();
         const found: (RescueEntry & { geohash?: string })[] = answer.rettungspunkte;
         return new Map(found.filter((e) => e.geohash).map((e) => [e.geohash!, e]));
@@ -376,7 +375,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   });
 
   test('a view across the date line finds the points on both sides', async () => {
-    await withServer(async ({ url }, dataDir) => {
+    await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
       openRescueStore(db).importPoints([
         { id: 'E', name: 'east', description: '', lat: -17, lng: 179.5 },
@@ -384,8 +383,10 @@ describe('GET /vh2.0/api/getAppData.php', () => {
         { id: 'F', name: 'far', description: '', lat: -17, lng: 170 },
       ]);
       db.close();
-      const answer = await (
-        await fetch(`${url}/vh2.0/api/getAppData.php?ne=-16,-179&sw=-18,179&zoom=16&rescuePoints=1`)
+      const answer = (
+        await app.inject({
+          url: '/vh2.0/api/getAppData.php?ne=-16,-179&sw=-18,179&zoom=16&rescuePoints=1',
+        })
       ).json();
       assert.deepEqual(answer.rettungspunkte.map((e: RescuePoint) => e.id).sort(), ['E', 'W']);
     });

@@ -16,7 +16,7 @@ function fixture(maxEntries = 10) {
 test('a value lives for its time and is loaded again after it', async () => {
   const f = fixture();
   assert.equal(await f.cache.get('a', f.load('one')), 'one');
-  f.advance(999);
+  f.advance(1000);
   assert.equal(await f.cache.get('a', f.load('two')), 'one');
   f.advance(1);
   assert.equal(await f.cache.get('a', f.load('two')), 'two');

@@ -5,7 +5,8 @@ import { placeDataAnswers } from '../src/http/placeDataAnswers.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
 import type { Forecast } from '../src/weather/provider.ts';
 import { fakeForecast, startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
-import { startServer, type RunningServer } from './placeDataServer.ts';
+import { fetchPlaceData } from './placeData.ts';
+import { testApp, type TestApp } from './testApp.ts';
 
 const now = '2026-10-15T08:00:00Z'; // 10:00 in Berlin (CEST)
 const berlinMidnight = Date.UTC(2026, 9, 14, 22) / 1000;
@@ -18,18 +19,20 @@ const detailQuery = (lat: number, lng: number) =>
 
 describe('weather of a place', () => {
   let fake: FakeOpenMeteo;
-  let server: RunningServer;
+  let t: TestApp;
+  let base: string;
   before(async () => {
     fake = await startFakeOpenMeteo({ now });
-    server = await startServer({ VARNHOLT_NOW: now, VARNHOLT_WEATHER_URL: fake.url });
+    t = await testApp({ env: { VARNHOLT_NOW: now, VARNHOLT_WEATHER_URL: fake.url } });
+    base = await t.listen();
   });
   after(async () => {
-    await server.close();
+    await t.close();
     await fake.close();
   });
 
   test('the dashboard carries the current hour, 48 hours from it, four days and today’s clouds', async () => {
-    const { status, body } = await server.get(dashboardQuery(52.52, 13.405));
+    const { status, body } = await fetchPlaceData(base, dashboardQuery(52.52, 13.405));
     assert.equal(status, 200);
     const weather = (body as DashboardRecord).weather!;
     assert.deepEqual(
@@ -104,7 +107,7 @@ describe('weather of a place', () => {
   });
 
   test('the weather detail carries every forecast hour and ten days', async () => {
-    const { status, body } = await server.get(detailQuery(48.14, 11.58));
+    const { status, body } = await fetchPlaceData(base, detailQuery(48.14, 11.58));
     assert.equal(status, 200);
     const record = body as WeatherDetailRecord;
     assert.equal(record.hourly!.length, 240);
@@ -121,7 +124,7 @@ describe('weather of a place', () => {
 
   test('the provider is asked in unix time, for the place’s zone, at the rounded position, without a key', async () => {
     const before = fake.requests.length;
-    await server.get(dashboardQuery(47.123456, 8.987654));
+    await fetchPlaceData(base, dashboardQuery(47.123456, 8.987654));
     const asked = fake.requests.slice(before);
     assert.equal(asked.length, 1);
     const params = asked[0]!.searchParams;
@@ -147,31 +150,31 @@ describe('weather of a place', () => {
 
   test('answers are kept per rounded position: repeats, near positions and the detail ask once', async () => {
     const before = fake.requests.length;
-    await server.get(dashboardQuery(50.111, 8.682));
-    await server.get(dashboardQuery(50.111, 8.682));
-    await server.get(dashboardQuery(50.109, 8.678));
-    await server.get(detailQuery(50.11, 8.68));
+    await fetchPlaceData(base, dashboardQuery(50.111, 8.682));
+    await fetchPlaceData(base, dashboardQuery(50.111, 8.682));
+    await fetchPlaceData(base, dashboardQuery(50.109, 8.678));
+    await fetchPlaceData(base, detailQuery(50.11, 8.68));
     assert.equal(fake.requests.length - before, 1);
-    await server.get(dashboardQuery(50.12, 8.68));
+    await fetchPlaceData(base, dashboardQuery(50.12, 8.68));
     assert.equal(fake.requests.length - before, 2, 'a kilometre further is another position');
   });
 
   test('when the provider fails the dashboard keeps its astronomy, the detail says so, and nothing is kept', async () => {
     fake.fail(500);
     try {
-      const dashboard = await server.get(dashboardQuery(53.55, 9.99));
+      const dashboard = await fetchPlaceData(base, dashboardQuery(53.55, 9.99));
       assert.equal(dashboard.status, 200);
       const record = dashboard.body as DashboardRecord;
       assert.equal(record.weather, undefined);
       assert.equal(record.moon!.length, 1);
       assert.ok(record.solunar!.mayor);
-      const detail = await server.get(detailQuery(53.55, 9.99));
+      const detail = await fetchPlaceData(base, detailQuery(53.55, 9.99));
       assert.equal(detail.status, 503);
       assert.match((detail.body as { error: string }).error, /weather/);
     } finally {
       fake.fail(undefined);
     }
-    const again = await server.get(dashboardQuery(53.55, 9.99));
+    const again = await fetchPlaceData(base, dashboardQuery(53.55, 9.99));
     assert.ok((again.body as DashboardRecord).weather);
   });
 });
@@ -179,50 +182,55 @@ describe('weather of a place', () => {
 describe('weather provider edges', () => {
   test('concurrent misses for one position make one upstream request', async () => {
     const fake = await startFakeOpenMeteo({ now, delayMs: 300 });
-    const server = await startServer({ VARNHOLT_NOW: now, VARNHOLT_WEATHER_URL: fake.url });
+    const t = await testApp({ env: { VARNHOLT_NOW: now, VARNHOLT_WEATHER_URL: fake.url } });
+    const base = await t.listen();
     try {
       const answers = await Promise.all(
         Array.from({ length: 6 }, (_, i) =>
-          server.get(i % 2 ? dashboardQuery(51.34, 12.37) : detailQuery(51.34, 12.37)),
+          fetchPlaceData(base, i % 2 ? dashboardQuery(51.34, 12.37) : detailQuery(51.34, 12.37)),
         ),
       );
       assert.equal(fake.requests.length, 1);
       assert.ok(answers.every((a) => a.status === 200));
     } finally {
-      await server.close();
+      await t.close();
       await fake.close();
     }
   });
 
   test('the key of the commercial service is sent as apikey', async () => {
     const fake = await startFakeOpenMeteo({ now });
-    const server = await startServer({
-      VARNHOLT_NOW: now,
-      VARNHOLT_WEATHER_URL: fake.url,
-      VARNHOLT_WEATHER_APIKEY: 'k-123',
+    const t = await testApp({
+      env: {
+        VARNHOLT_NOW: now,
+        VARNHOLT_WEATHER_URL: fake.url,
+        VARNHOLT_WEATHER_APIKEY: 'k-123',
+      },
     });
+    const base = await t.listen();
     try {
-      await server.get(dashboardQuery(52.52, 13.405));
+      await fetchPlaceData(base, dashboardQuery(52.52, 13.405));
       assert.equal(fake.requests[0]!.searchParams.get('apikey'), 'k-123');
     } finally {
-      await server.close();
+      await t.close();
       await fake.close();
     }
   });
 
   test('an upstream that does not answer within 4 s gives a dashboard without weather', async () => {
     const fake = await startFakeOpenMeteo({ now, delayMs: 10_000 });
-    const server = await startServer({ VARNHOLT_NOW: now, VARNHOLT_WEATHER_URL: fake.url });
+    const t = await testApp({ env: { VARNHOLT_NOW: now, VARNHOLT_WEATHER_URL: fake.url } });
+    const base = await t.listen();
     try {
       const started = Date.now();
-      const { status, body } = await server.get(dashboardQuery(52.52, 13.405));
+      const { status, body } = await fetchPlaceData(base, dashboardQuery(52.52, 13.405));
       const waited = Date.now() - started;
       assert.equal(status, 200);
       assert.equal((body as DashboardRecord).weather, undefined);
       assert.ok((body as DashboardRecord).moon);
       assert.ok(waited >= 3900 && waited < 6000, `waited ${waited} ms`);
     } finally {
-      await server.close();
+      await t.close();
       await fake.close();
     }
   });

@@ -9,6 +9,7 @@ import type { Store } from 'redux';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
 import { colors } from '@/ui/theme';
+import { APP_NAME } from './appName';
 
 const theme: Theme = {
   ...DarkTheme,
@@ -24,12 +25,14 @@ export interface RootProps {
   readonly drawerWidth: number;
 }
 
+const documentTitle = { formatter: () => APP_NAME };
+
 export function Root({ store, drawerWidth }: RootProps): React.JSX.Element {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={theme}>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
             <StatusBar style="light" />
             <RouteTree drawerWidth={drawerWidth} />
           </NavigationContainer>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { APP_NAME, registerRoot } from './registerRoot';
+import { APP_NAME } from './appName';
+import { registerRoot } from './registerRoot';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'de-DE' }],

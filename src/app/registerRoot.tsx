@@ -1,10 +1,9 @@
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { APP_NAME } from './appName';
 import { Root } from './Root';
 import { start } from './start';
-
-export const APP_NAME = 'Varnholt';
 
 /** Registers the root under the product's own name and as Expo's entry, with one store for both. */
 export function registerRoot(): void {

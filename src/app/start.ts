@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { createAppStore, type AppStore } from '@/core';
-import { initDevice } from '@/i18n';
-import { device } from '@/platform';
+import { displayLanguage, initDevice } from '@/i18n';
+import { device, webApp } from '@/platform';
 import { appServices } from './appServices';
 import { drawerWidth } from './drawerWidth';
 
@@ -13,6 +13,7 @@ export interface StartValues {
 /** Everything fixed once per run, before the first screen is drawn. */
 export function start(): StartValues {
   initDevice({ localeTag: device.localeTag(), uses24HourClock: device.uses24HourClock() });
+  webApp.prepare(displayLanguage());
   return {
     store: createAppStore(appServices),
     drawerWidth: drawerWidth(Dimensions.get('screen')),

@@ -2,6 +2,7 @@
 // the senders know it; the ones the data client sends back later also carry the record's `id`,
 // so an answer reaches the place it was asked for even if the list changed meanwhile.
 
+import type { LegalHours } from './legalHours';
 import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
 import { newRecordId } from './recordId';
 import type { PositionFix } from './services';
@@ -91,6 +92,7 @@ export type Action =
   | Plain<'SET_IS24HOURS'>
   | { readonly type: 'SET_TEMPERATUREUNIT'; readonly unit: TemperatureUnit }
   | Plain<'SET_METRIC'>
+  | { readonly type: 'SET_LEGAL_HOURS'; readonly legalHours: LegalHours | undefined }
   | { readonly type: 'ADD_LOCATION'; readonly location: NewPlace; readonly id: string }
   | { readonly type: 'DELETE_LOCATION'; readonly location: LocationRecord }
   | { readonly type: 'REORDER_LOCATIONS'; readonly from: number; readonly to: number }
@@ -119,6 +121,7 @@ export const saveActions: ReadonlySet<string> = new Set<ActionType>([
   'SET_IS24HOURS',
   'SET_TEMPERATUREUNIT',
   'SET_METRIC',
+  'SET_LEGAL_HOURS',
   'ADD_LOCATION',
   'DELETE_LOCATION',
   'REORDER_LOCATIONS',

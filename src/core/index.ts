@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';

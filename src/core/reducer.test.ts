@@ -74,6 +74,21 @@ describe('place list actions', () => {
 });
 
 describe('settings choices', () => {
+  test('legal hours are set, replaced and switched off, and off leaves no field behind', () => {
+    const germany = { rule: 'germany', beforeSunrise: 0, afterSunset: 0 } as const;
+    const custom = { rule: 'custom', beforeSunrise: 45, afterSunset: 20 } as const;
+    const set = (legalHours?: typeof germany | typeof custom): Action => ({
+      type: 'SET_LEGAL_HOURS',
+      legalHours,
+    });
+    const on = reducer(deepFreeze(stateWith({})), set(germany));
+    expect(on.settings.legalHours).toEqual(germany);
+    expect(reducer(on, set(custom)).settings.legalHours).toEqual(custom);
+    const off = reducer(deepFreeze(on), set(undefined));
+    expect('legalHours' in off.settings).toBe(false);
+    expect(isSaveAction(set(germany))).toBe(true);
+  });
+
   test.each<[Action, string]>([
     [{ type: 'SET_COMPASS_VIEW' }, 'showCompass'],
     [{ type: 'SET_SOLUNAR_VIEW' }, 'showSolunar'],
@@ -254,6 +269,7 @@ test('no action changes a value a view already holds, and untouched records are 
     SET_IS24HOURS: null,
     SET_TEMPERATUREUNIT: null,
     SET_METRIC: null,
+    SET_LEGAL_HOURS: null,
     ADD_LOCATION: null,
     DELETE_LOCATION: null,
     REORDER_LOCATIONS: null,
@@ -269,7 +285,7 @@ test('no action changes a value a view already holds, and untouched records are 
   expect(Object.keys(allTypes).sort()).toEqual(Object.keys(covered).sort());
 
   const { timeZone: _, ...noZone } = positionRecord;
-  const held = deepFreeze(stateWith({ locations: [noZone, A!, B!, C!], viewGps: false }));
+  const held = deepFreeze(stateWith({ locations: [noZone, A, B, C], viewGps: false }));
   const snapshot = JSON.stringify(held);
   for (const action of everyAction) {
     const after = reducer(held, action);

@@ -168,6 +168,13 @@ export function reducer(state: State = initialState, action: Action): State {
       return withSettings(state, { ...state.settings, temperatureUnit: action.unit });
     case 'SET_METRIC':
       return toggled(state, 'isMetric');
+    case 'SET_LEGAL_HOURS': {
+      const { legalHours: _off, ...rest } = state.settings;
+      return withSettings(
+        state,
+        action.legalHours === undefined ? rest : { ...rest, legalHours: action.legalHours },
+      );
+    }
 
     case 'ADD_LOCATION':
       return withLocations(state, [

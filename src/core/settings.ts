@@ -2,6 +2,7 @@
 // type here is open: fields the app does not know travel along untouched.
 
 import type { NewPlace } from './actions';
+import type { LegalHours } from './legalHours';
 import type { DashboardRecord, JsonObject, MoonDetailRecord, WeatherDetailRecord } from './records';
 
 export const SETTINGS_KEY = '@VarnholtStore:settings';
@@ -55,6 +56,8 @@ export type SettingsDocument = {
   readonly temperatureUnit?: TemperatureUnitSetting;
   readonly is24Hours?: boolean;
   readonly isMetric?: boolean;
+  /** Legal hunting hours on the dial and in the hunting light figures; absent means off. */
+  readonly legalHours?: LegalHours;
   readonly [unknownField: string]: unknown;
 };
 

@@ -85,6 +85,7 @@ export const everyAction: readonly Action[] = [
   { type: 'SET_IS24HOURS' },
   { type: 'SET_TEMPERATUREUNIT', unit: 'F' },
   { type: 'SET_METRIC' },
+  { type: 'SET_LEGAL_HOURS', legalHours: { rule: 'germany', beforeSunrise: 0, afterSunset: 0 } },
   {
     type: 'ADD_LOCATION',
     location: { label: 'Hut', lat: 1, lon: 2, timeZone: 'Europe/Vienna' },

@@ -24,7 +24,7 @@ export {
 } from './formats';
 export { infoAddress } from './infoAddress';
 export { roundHalfUp, roundHalfUp2 } from './rounding';
-export { strings } from './strings';
+export { displayLanguage, strings } from './strings';
 export { sameWallClockDay, wallClock, wallClockAt, wallClockMinutes, type WallClock } from './time';
 export {
   altitude,

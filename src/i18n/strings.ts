@@ -1,7 +1,7 @@
 import { de } from './de';
 import { language } from './device';
 import { en, type TextKey, type TextTable } from './en';
-import { tableLanguageOf } from './locale';
+import { tableLanguageOf, type TableLanguage } from './locale';
 
 type SparseTable = { readonly [section: string]: { readonly [key: string]: string } | undefined };
 
@@ -15,6 +15,11 @@ export function textIn(table: SparseTable, key: TextKey): string {
   return table[section]?.[name] ?? (en as SparseTable)[section]?.[name] ?? '';
 }
 
+/** The language the texts are shown in: German for a German device, else English. */
+export function displayLanguage(): TableLanguage {
+  return tableLanguageOf(language);
+}
+
 export function strings(key: TextKey): string {
-  return textIn(tables[tableLanguageOf(language)], key);
+  return textIn(tables[displayLanguage()], key);
 }

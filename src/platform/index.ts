@@ -9,3 +9,4 @@ export { fetchJson, serverBase, type FetchJson } from './dataServer';
 export { share, type ShareService } from './share';
 export { storage, type KeyValueStorage } from './storage';
 export { timeZoneOf } from './timeZoneLookup';
+export { webApp, type WebApp } from './webApp';

@@ -1,4 +1,5 @@
 import { Body, Equator, Horizon, Illumination, type Observer } from 'astronomy-engine';
+import type { MoonLightEntry } from '../../../contract/records.ts';
 
 /**
  * Moonlight on open ground, in lux.
@@ -30,12 +31,6 @@ export function lightLevel(lux: number): number {
   return 1 + levelFloors.filter((floor) => lux >= floor).length;
 }
 
-export interface MoonLight {
-  readonly time: number;
-  readonly image: number;
-  readonly light: string;
-}
-
 /**
  * Moonlight of the 24 hours of a day, each measured at its half hour. The illuminated fraction
  * changes by under half a percent an hour, so it is interpolated between the day's ends.
@@ -45,7 +40,7 @@ export function moonLights(
   halfHours: readonly Date[],
   start: Date,
   end: Date,
-): MoonLight[] {
+): MoonLightEntry[] {
   const f0 = Illumination(Body.Moon, start).phase_fraction;
   const f1 = Illumination(Body.Moon, end).phase_fraction;
   const span = end.getTime() - start.getTime();
@@ -55,6 +50,6 @@ export function moonLights(
     const altitude = Horizon(instant, observer, equator.ra, equator.dec, 'normal').altitude;
     const fraction = f0 + ((f1 - f0) * (instant.getTime() - start.getTime())) / span;
     const lux = moonIlluminance(altitude, fraction);
-    return { time: hour, image: lightLevel(lux), light: lux.toFixed(2) };
+    return { time: hour, image: lightLevel(lux), light: lux.toFixed(2) } satisfies MoonLightEntry;
   });
 }

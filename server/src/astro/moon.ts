@@ -28,7 +28,8 @@ const quarterNames = ['New Moon', 'First Quarter', 'Full Moon', 'Third Quarter']
 
 /** The quarter's name on the local day that holds its exact instant, else the phase between. */
 export function phaseName(phaseAngle: number, quarterInDay: number | undefined): string {
-  if (quarterInDay !== undefined) return quarterNames[quarterInDay]!;
+  const quarter = quarterInDay === undefined ? undefined : quarterNames[quarterInDay];
+  if (quarter !== undefined) return quarter;
   if (phaseAngle < 90) return 'Waxing Crescent';
   if (phaseAngle < 180) return 'Waxing Gibbous';
   if (phaseAngle < 270) return 'Waning Gibbous';
@@ -88,8 +89,9 @@ export function moonDay(observer: Observer, start: Date, end: Date, noon: Date):
 
 /** The next full and new moon after `now`; a lunation is shorter than 30 days. */
 export function nextFullAndNewMoon(now: Date): { fullMoon: Date; newMoon: Date } {
-  return {
-    fullMoon: SearchMoonPhase(180, now, 31)!.date,
-    newMoon: SearchMoonPhase(0, now, 31)!.date,
-  };
+  const fullMoon = SearchMoonPhase(180, now, 31);
+  const newMoon = SearchMoonPhase(0, now, 31);
+  if (!fullMoon || !newMoon)
+    throw new Error(`no full or new moon within 31 days of ${now.toISOString()}`);
+  return { fullMoon: fullMoon.date, newMoon: newMoon.date };
 }

@@ -1,21 +1,15 @@
-import { astronomyDay, type MoonDayRecord, type Place } from './dayRecord.ts';
+import type { DashboardRecord, MoonDetailRecord } from '../../../contract/records.ts';
+import type { Place } from '../place.ts';
+import { astronomyDay } from './astronomyDay.ts';
 import { unixSeconds } from './events.ts';
 import { nextFullAndNewMoon } from './moon.ts';
-import type { Solunar } from './solunar.ts';
 import { addDays, localDateOf, type LocalDate } from './zone.ts';
 
-export interface DashboardAstronomy {
-  moon: MoonDayRecord[];
-  moonPhase: { stringEN: string };
-  nextFullMoon: number;
-  nextNewMoon: number;
-  solunar: Solunar;
-}
-
-export interface MoonDetailRecord {
-  moon: MoonDayRecord[];
-  solunar: Solunar[];
-}
+/** The members of the dashboard record that come from the sky. */
+export type DashboardAstronomy = Pick<
+  DashboardRecord,
+  'moon' | 'moonPhase' | 'nextFullMoon' | 'nextNewMoon' | 'solunar'
+>;
 
 /** Today's figures of a place as the dashboard shows them. */
 export function dashboardAstronomy(place: Place, now: Date): DashboardAstronomy {

@@ -1,17 +1,10 @@
+import type { SolunarPeriod, SolunarRecord } from '../../../contract/records.ts';
 import { unixSeconds } from './events.ts';
 import type { MoonDay } from './moon.ts';
 import type { SunDay } from './sun.ts';
 
-export interface Period {
-  readonly start: number;
-  readonly end: number;
-}
-
-export interface Solunar {
-  readonly mayor: Period[];
-  readonly minor: Period[];
-  readonly action: number;
-}
+/** A period as the server computes it: both ends always known. */
+export type Period = Readonly<Required<SolunarPeriod>>;
 
 const majorHalfMs = 60 * 60_000;
 const minorHalfMs = 30 * 60_000;
@@ -66,7 +59,7 @@ export function solunarAction(
 }
 
 /** Major periods around the moon's transits, minor periods around its rise and set. */
-export function solunarDay(moon: MoonDay, sun: SunDay): Solunar {
+export function solunarDay(moon: MoonDay, sun: SunDay): SolunarRecord {
   const mayor = moon.transits.map((t) => around(t, majorHalfMs)).sort(byStart);
   const minor = [moon.moonrise, moon.moonset]
     .filter((t): t is Date => t !== undefined)

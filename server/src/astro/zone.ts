@@ -61,18 +61,22 @@ interface WallClock extends LocalDate {
 }
 
 export function wallClock(instant: Date, zone: string): WallClock {
-  const parts: Record<string, number> = {};
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   for (const part of formatterOf(zone).formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
-  return {
-    year: parts.year!,
-    month: parts.month!,
-    day: parts.day!,
-    hour: parts.hour!,
-    minute: parts.minute!,
-    second: parts.second!,
-  };
+  const { year, month, day, hour, minute, second } = parts;
+  if (
+    year === undefined ||
+    month === undefined ||
+    day === undefined ||
+    hour === undefined ||
+    minute === undefined ||
+    second === undefined
+  ) {
+    throw new Error(`the clock of ${zone} lacks a part at ${instant.toISOString()}`);
+  }
+  return { year, month, day, hour, minute, second };
 }
 
 function offsetMs(instant: number, zone: string): number {

@@ -1,43 +1,37 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyCors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from '../config.ts';
-import { openDatabase } from '../db.ts';
-import { openFeedbackStore } from '../feedback/feedbackStore.ts';
-import { sharedCityIndex } from '../places/sharedCityIndex.ts';
-import { openRescueStore } from '../rescue/rescueStore.ts';
+import { openStores } from '../stores.ts';
 import { registerErrorHandler } from './errors.ts';
-import { feedbackRoutes } from './feedbackRoutes.ts';
-import { pageRoutes } from './pageRoutes.ts';
-import { placeDataAnswersFrom } from './placeDataAnswers.ts';
-import { placeDataRoutes } from './placeDataRoutes.ts';
-import { placeSearchRoutes } from './placeSearchRoutes.ts';
+import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
-import { rescueRoutes } from './rescueRoutes.ts';
+import { registerRoutes } from './routes.ts';
 
-/** Builds the HTTP application; listening is left to the caller. */
-export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
+export interface AppOptions {
+  /** Where the log goes instead of standard output. */
+  readonly logStream?: { write(line: string): void };
+}
+
+/**
+ * Builds the HTTP application in layers: outside plugins, then the stores, then the routes
+ * that use them. Listening is left to the caller.
+ */
+export async function buildApp(
+  config: ServerConfig,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: config.logLevel, serializers: { req: loggedRequest } },
+    logger: {
+      level: config.logLevel,
+      serializers: { req: loggedRequest },
+      ...(options.logStream && { stream: options.logStream }),
+    },
     bodyLimit: 16 * 1024,
-  });
+  }).withTypeProvider<JsonSchemaToTsProvider>();
   registerErrorHandler(app);
-  if (config.corsOrigins.length > 0) {
-    await app.register(fastifyCors, { origin: [...config.corsOrigins] });
-  }
-  app.get('/health', async () => ({ ok: true }));
-  await app.register(placeDataRoutes, { answers: placeDataAnswersFrom(config) });
-  const db = openDatabase(config.dataDir);
-  app.addHook('onClose', async () => db.close());
-  await app.register(rescueRoutes, { store: openRescueStore(db) });
-  await app.register(placeSearchRoutes, { cities: sharedCityIndex });
-  await app.register(feedbackRoutes, {
-    store: openFeedbackStore(db),
-    now: () => config.fixedNow ?? new Date(),
-  });
-  await app.register(pageRoutes, { operator: config.operator });
-  if (config.webDir) {
-    await app.register(fastifyStatic, { root: config.webDir, prefix: '/' });
-  }
+  await registerOutsidePlugins(app, config);
+  const stores = openStores(config);
+  app.addHook('onClose', async () => stores.close());
+  await registerRoutes(app, stores, config);
   return app;
 }

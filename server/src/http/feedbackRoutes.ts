@@ -1,16 +1,14 @@
-import rateLimit from '@fastify/rate-limit';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { Clock } from '../clock.ts';
 import { checkFeedback, FeedbackRefused } from '../feedback/checkFeedback.ts';
 import type { FeedbackStore } from '../feedback/feedbackStore.ts';
 import { HttpError } from './errors.ts';
 
 export const FEEDBACK_PER_MINUTE = 10;
 
-export const feedbackRoutes: FastifyPluginAsync<{ store: FeedbackStore; now: () => Date }> = async (
-  app,
-  { store, now },
-) => {
-  await app.register(rateLimit, { global: false });
+export const feedbackRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { store: FeedbackStore; now: Clock };
+}> = async (app, { store, now }) => {
   // Whatever the content type says, the body must be JSON; other types get the same 400.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {

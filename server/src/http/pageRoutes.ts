@@ -1,21 +1,16 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { CONTENT_SECURITY_POLICY } from '../pages/pageShell.ts';
+import { pageQuerySchema } from '../pages/pageQuery.ts';
 import type { Operator } from '../pages/pageTexts.ts';
-import { PAGE_NAMES, renderInfoPage, type PageQuery } from '../pages/renderInfoPage.ts';
+import { PAGE_NAMES, renderInfoPage } from '../pages/renderInfoPage.ts';
 
-const querySchema = {
-  type: 'object',
-  properties: {
-    language: { type: 'string', maxLength: 200 },
-    key: { type: 'string', maxLength: 200 },
-  },
-} as const;
-
-export const pageRoutes: FastifyPluginAsync<{ operator: Operator }> = async (app, { operator }) => {
+export const pageRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { operator: Operator };
+}> = async (app, { operator }) => {
   for (const name of PAGE_NAMES) {
-    app.get<{ Querystring: PageQuery }>(
+    app.get(
       `/vh2.0/static_sites/${name}.php`,
-      { schema: { querystring: querySchema } },
+      { schema: { querystring: pageQuerySchema } },
       async (request, reply) =>
         reply
           .type('text/html; charset=utf-8')

@@ -2,15 +2,13 @@ import type {
   DashboardRecord,
   MoonDetailRecord,
   WeatherDetailRecord,
-} from '../../../src/core/records.ts';
-import type { Place } from '../astro/dayRecord.ts';
+} from '../../../contract/records.ts';
 import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
 import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
-import { clockFrom, type Clock } from '../clock.ts';
-import type { ServerConfig } from '../config.ts';
+import type { Clock } from '../clock.ts';
+import type { Place } from '../place.ts';
 import { TtlCache } from '../weather/cache.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
-import { openMeteoProvider } from '../weather/openMeteo.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
 
@@ -45,13 +43,7 @@ export function placeDataAnswers(options: {
   async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {
     const key = `${place.latitude},${place.longitude},${place.zone},${today}`;
     try {
-      return await forecasts.get(key, () =>
-        weather.forecast({
-          latitude: place.latitude,
-          longitude: place.longitude,
-          zone: place.zone,
-        }),
-      );
+      return await forecasts.get(key, () => weather.forecast(place));
     } catch {
       return undefined;
     }
@@ -113,12 +105,4 @@ export function placeDataAnswers(options: {
       return answers.get(key, load, (a) => a.complete);
     },
   };
-}
-
-/** The answers as the server's settings configure them. */
-export function placeDataAnswersFrom(config: ServerConfig): PlaceDataAnswers {
-  return placeDataAnswers({
-    weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
-    clock: clockFrom(config.fixedNow),
-  });
 }

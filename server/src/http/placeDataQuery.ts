@@ -1,3 +1,4 @@
+import type { FromSchema } from 'json-schema-to-ts';
 import { isKnownZone, type LocalDate } from '../astro/zone.ts';
 import { HttpError } from './errors.ts';
 
@@ -15,15 +16,7 @@ export const placeDataQuerySchema = {
   },
 } as const;
 
-export interface PlaceDataQuery {
-  readonly lat?: string;
-  readonly lng?: string;
-  readonly dashBoard?: string;
-  readonly weatherDetail?: string;
-  readonly moonDetail?: string;
-  readonly timeZone?: string;
-  readonly date?: string;
-}
+export type PlaceDataQuery = FromSchema<typeof placeDataQuerySchema>;
 
 interface Position {
   readonly latitude: number;
@@ -76,10 +69,10 @@ function calendarDate(text: string): LocalDate | 'today' {
 export function placeDataRequest(query: PlaceDataQuery): PlaceDataRequest {
   const latitude = coordinate(query.lat, 'lat', 90);
   const longitude = coordinate(query.lng, 'lng', 180);
-  const given = kinds.filter(([flag]) => query[flag] !== undefined);
-  if (given.length === 0) bad('one of dashBoard, weatherDetail or moonDetail must be 1');
-  if (given.length > 1) bad('only one of dashBoard, weatherDetail and moonDetail may be given');
-  const [flag, kind] = given[0]!;
+  const [given, ...others] = kinds.filter(([flag]) => query[flag] !== undefined);
+  if (!given) bad('one of dashBoard, weatherDetail or moonDetail must be 1');
+  if (others.length > 0) bad('only one of dashBoard, weatherDetail and moonDetail may be given');
+  const [flag, kind] = given;
   if (query[flag] !== '1') bad(`${flag} must be 1`);
   const zone = query.timeZone || undefined;
   if (zone !== undefined && !isKnownZone(zone)) bad(`unknown timeZone: ${zone}`);

@@ -1,15 +1,14 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import type { PlaceDataAnswers } from './placeDataAnswers.ts';
-import { placeDataQuerySchema, placeDataRequest, type PlaceDataQuery } from './placeDataQuery.ts';
+import { placeDataQuerySchema, placeDataRequest } from './placeDataQuery.ts';
 
 export const placeDataPath = '/vh2.0/api/getAppDataInt.php';
 
 /** The dashboard, weather detail and moon detail records of a place. */
-export const placeDataRoutes: FastifyPluginAsync<{ answers: PlaceDataAnswers }> = async (
-  app,
-  { answers },
-) => {
-  app.get<{ Querystring: PlaceDataQuery }>(
+export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { answers: PlaceDataAnswers };
+}> = async (app, { answers }) => {
+  app.get(
     placeDataPath,
     { schema: { querystring: placeDataQuerySchema } },
     async (request, reply) => {

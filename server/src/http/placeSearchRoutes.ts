@@ -1,5 +1,4 @@
-import rateLimit from '@fastify/rate-limit';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import type { CityIndex } from '../places/cityIndex.ts';
 import { cityZoneLookup } from '../places/cityZones.ts';
 import { suggest } from '../places/suggestions.ts';
@@ -12,13 +11,11 @@ const querySchema = {
   properties: { term: { type: 'string', maxLength: 100 } },
 } as const;
 
-export const placeSearchRoutes: FastifyPluginAsync<{ cities: () => Promise<CityIndex> }> = async (
-  app,
-  { cities },
-) => {
-  await app.register(rateLimit, { global: false });
+export const placeSearchRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { cities: () => Promise<CityIndex> };
+}> = async (app, { cities }) => {
   const timeZoneOf = cityZoneLookup();
-  app.get<{ Querystring: { term?: string } }>(
+  app.get(
     '/vh2.0/api/app_autocomplete.php',
     {
       schema: { querystring: querySchema },

@@ -1,13 +1,8 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { RescuePointAnswer } from '../../../contract/records.ts';
 import { rescueEntries } from '../rescue/cluster.ts';
 import type { Area, RescueStore } from '../rescue/rescueStore.ts';
 import { HttpError } from './errors.ts';
-
-interface RescueQuery {
-  readonly ne: string;
-  readonly sw: string;
-  readonly zoom: number;
-}
 
 const querySchema = {
   type: 'object',
@@ -23,16 +18,19 @@ const querySchema = {
   },
 } as const;
 
+const finite = (value: number | undefined): value is number =>
+  value !== undefined && Number.isFinite(value);
+
 /** "latitude,longitude" as the map writes a corner. */
 function parseCorner(name: string, text: string): { lat: number; lng: number } {
   const parts = text.split(',').map((s) => s.trim());
   const [lat, lng] = parts.map((s) => (s === '' ? NaN : Number(s)));
-  if (parts.length !== 2 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+  if (parts.length !== 2 || !finite(lat) || !finite(lng)) {
     throw new HttpError(400, `${name} must be "latitude,longitude"`);
   }
-  if (Math.abs(lat!) > 90 || Math.abs(lng!) > 180)
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180)
     throw new HttpError(400, `${name} is outside the globe`);
-  return { lat: lat!, lng: lng! };
+  return { lat, lng };
 }
 
 /** The view between two corners; a view across the date line comes in two parts. */
@@ -47,14 +45,16 @@ function viewAreas(ne: { lat: number; lng: number }, sw: { lat: number; lng: num
       ];
 }
 
-export const rescueRoutes: FastifyPluginAsync<{ store: RescueStore }> = async (app, { store }) => {
-  app.get<{ Querystring: RescueQuery }>(
+export const rescueRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { store: RescueStore };
+}> = async (app, { store }) => {
+  app.get(
     '/vh2.0/api/getAppData.php',
     { schema: { querystring: querySchema } },
     async (request) => {
       const { ne, sw, zoom } = request.query;
       const areas = viewAreas(parseCorner('ne', ne), parseCorner('sw', sw));
-      return { rettungspunkte: rescueEntries(store, areas, zoom) };
+      return { rettungspunkte: rescueEntries(store, areas, zoom) } satisfies RescuePointAnswer;
     },
   );
 };

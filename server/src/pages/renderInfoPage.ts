@@ -1,6 +1,7 @@
 import { de } from './de.ts';
 import { en } from './en.ts';
 import { html } from './html.ts';
+import type { PageQuery } from './pageQuery.ts';
 import { pageShell } from './pageShell.ts';
 import type { FaqEntry, Operator, PageContext, PageName, PageTexts } from './pageTexts.ts';
 
@@ -11,11 +12,6 @@ export const PAGE_NAMES: readonly PageName[] = [
   'datenschutz',
   'nutzungsbedingungen',
 ];
-
-export interface PageQuery {
-  readonly language?: string;
-  readonly key?: string;
-}
 
 export function pageLanguage(language: string | undefined): 'en' | 'de' {
   return language?.toLowerCase().startsWith('de') ? 'de' : 'en';

@@ -1,3 +1,4 @@
+import { lowerBound } from '../lowerBound.ts';
 import { foldName } from './foldName.ts';
 
 export interface City {
@@ -18,17 +19,6 @@ export interface CityIndex {
   search(term: string, limit: number): City[];
 }
 
-function lowerBound(keys: readonly string[], prefix: string): number {
-  let low = 0;
-  let high = keys.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (keys[mid]! < prefix) low = mid + 1;
-    else high = mid;
-  }
-  return low;
-}
-
 // Whole places before the districts of a city, so "zurich" offers Zürich before its twelve districts.
 const ranksBefore = (a: City, b: City): number =>
   Number(a.section) - Number(b.section) ||
@@ -41,25 +31,24 @@ function matchKeys(city: City): Set<string> {
 
 /** Sorts the folded names once, so a search is a binary search and a walk over its matches. */
 export function buildCityIndex(cities: readonly City[]): CityIndex {
-  const order = cities.flatMap((city, i) => [...matchKeys(city)].map((key) => ({ key, i })));
-  order.sort((a, b) =>
-    a.key < b.key ? -1 : a.key > b.key ? 1 : ranksBefore(cities[a.i]!, cities[b.i]!),
-  );
+  const order = cities.flatMap((city) => [...matchKeys(city)].map((key) => ({ key, city })));
+  order.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : ranksBefore(a.city, b.city)));
   const keys = order.map((o) => o.key);
-  const entries = order.map((o) => cities[o.i]!);
   return {
     search(term, limit) {
       const prefix = foldName(term);
       if (prefix === '' || limit <= 0) return [];
       const best: City[] = [];
-      for (let i = lowerBound(keys, prefix); i < keys.length && keys[i]!.startsWith(prefix); i++) {
-        const city = entries[i]!;
+      for (let i = lowerBound(keys, prefix); i < order.length; i++) {
+        const match = order[i];
+        if (match === undefined || !match.key.startsWith(prefix)) break;
+        const { city } = match;
         // A place matched by several of its names is offered once.
         if (best.includes(city)) continue;
-        if (best.length === limit && ranksBefore(city, best[limit - 1]!) >= 0) continue;
-        let at = best.length;
-        while (at > 0 && ranksBefore(city, best[at - 1]!) < 0) at--;
-        best.splice(at, 0, city);
+        const worst = best.at(-1);
+        if (best.length === limit && worst !== undefined && ranksBefore(city, worst) >= 0) continue;
+        const at = best.findIndex((other) => ranksBefore(city, other) < 0);
+        best.splice(at === -1 ? best.length : at, 0, city);
         if (best.length > limit) best.pop();
       }
       return best;

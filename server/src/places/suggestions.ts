@@ -35,13 +35,14 @@ export function suggest(
   timeZoneOf: (city: City) => string,
 ): Suggestion[] {
   if ([...term.trim()].length < MIN_TERM_LENGTH) return [];
-  const cities = index.search(term, MAX_SUGGESTIONS);
-  const labels = cities.map(cityLabel);
-  return cities.map((city, i) => ({
-    label:
-      labels.indexOf(labels[i]!) === labels.lastIndexOf(labels[i]!)
-        ? labels[i]!
-        : `${labels[i]} (${position(city)})`,
+  const labelled = index.search(term, MAX_SUGGESTIONS).map((city) => ({
+    city,
+    label: cityLabel(city),
+  }));
+  const uses = new Map<string, number>();
+  for (const { label } of labelled) uses.set(label, (uses.get(label) ?? 0) + 1);
+  return labelled.map(({ city, label }) => ({
+    label: uses.get(label) === 1 ? label : `${label} (${position(city)})`,
     lat: city.lat,
     lon: city.lon,
     timeZone: timeZoneOf(city),

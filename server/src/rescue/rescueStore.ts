@@ -38,6 +38,17 @@ export interface RescueStore {
 
 type Stored = RescuePoint & { readonly rowid: number };
 
+// The R*Tree keeps 32-bit bounds rounded outwards, so the exact test runs on the table's own values.
+const FROM_AREA = `FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
+    WHERE a.max_lat >= ? AND a.min_lat <= ? AND a.max_lng >= ? AND a.min_lng <= ?
+      AND p.lat BETWEEN ? AND ? AND p.lng BETWEEN ? AND ?`;
+
+type AreaArgs = [number, number, number, number, number, number, number, number];
+
+function areaArgs(a: Area): AreaArgs {
+  return [a.minLat, a.maxLat, a.minLng, a.maxLng, a.minLat, a.maxLat, a.minLng, a.maxLng];
+}
+
 export function openRescueStore(db: Db): RescueStore {
   db.exec(`
     CREATE TABLE IF NOT EXISTS rescue_points (
@@ -86,15 +97,9 @@ export function openRescueStore(db: Db): RescueStore {
   const dropEmpty = db.prepare<[number, number, number]>(
     'DELETE FROM rescue_cells WHERE precision = ? AND y = ? AND x = ? AND count = 0',
   );
-  // The R*Tree keeps 32-bit bounds rounded outwards, so the exact test runs on the table's own values.
-  const within = db.prepare<
-    [number, number, number, number, number, number, number, number, number],
-    Stored
-  >(`
+  const within = db.prepare<[...AreaArgs, number], Stored>(`
     SELECT p.rowid, p.id, p.name, p.description, p.lat, p.lng
-    FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
-    WHERE a.max_lat >= ? AND a.min_lat <= ? AND a.max_lng >= ? AND a.min_lng <= ?
-      AND p.lat BETWEEN ? AND ? AND p.lng BETWEEN ? AND ?
+    ${FROM_AREA}
     LIMIT ?`);
   const cellRow = db.prepare<
     [number, number, number, number, number],
@@ -171,7 +176,7 @@ export function openRescueStore(db: Db): RescueStore {
 
   // Files written before the cells were counted get them once, when first opened.
   db.transaction(() => {
-    if (cellTotal.get()!.n > 0 || total.get()!.n === 0) return;
+    if ((cellTotal.get()?.n ?? 0) > 0 || (total.get()?.n ?? 0) === 0) return;
     const cells = tally();
     for (const p of everyPoint.all()) cells.add(p, p.rowid, 1);
     cells.write();
@@ -181,7 +186,7 @@ export function openRescueStore(db: Db): RescueStore {
     importPoints: (points) => importAll(points),
     inArea: (a, limit) =>
       within
-        .all(a.minLat, a.maxLat, a.minLng, a.maxLng, a.minLat, a.maxLat, a.minLng, a.maxLng, limit)
+        .all(...areaArgs(a), limit)
         .sort((p, q) => p.rowid - q.rowid)
         .map(({ id, name, description, lat, lng }) => ({ id, name, description, lat, lng })),
     cells(precision, range, limit) {
@@ -200,6 +205,6 @@ export function openRescueStore(db: Db): RescueStore {
       }
       return found;
     },
-    count: () => total.get()!.n,
+    count: () => total.get()?.n ?? 0,
   };
 }

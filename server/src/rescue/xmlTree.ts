@@ -1,4 +1,5 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { lowerBound } from '../lowerBound.ts';
 import { ImportError } from './rescuePoint.ts';
 
 /** A node of fast-xml-parser's document-order tree: one tag key, its children and `:@` attributes. */
@@ -31,18 +32,9 @@ export function parseXml(text: string): {
     trimValues: true,
   });
   const roots = parser.parse(text) as XmlNode[];
-  const lineStarts: number[] = [0];
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) lineStarts.push(i + 1);
-  const lineAt = (index: number): number => {
-    let low = 0;
-    let high = lineStarts.length - 1;
-    while (low < high) {
-      const mid = (low + high + 1) >> 1;
-      if (lineStarts[mid]! <= index) low = mid;
-      else high = mid - 1;
-    }
-    return low + 1;
-  };
+  const breaks: number[] = [];
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) breaks.push(i);
+  const lineAt = (index: number): number => lowerBound(breaks, index) + 1;
   return { roots, lineAt };
 }
 

@@ -1,55 +1,39 @@
+import { LRUCache } from 'lru-cache';
 import type { Clock } from '../clock.ts';
 
 export interface TtlCacheOptions {
   readonly ttlMs: number;
-  /** Oldest entries go first once this many are held. */
+  /** The least recently used entries go first once this many are held. */
   readonly maxEntries: number;
   readonly clock: Clock;
 }
 
-interface Entry<T> {
-  readonly value: T;
-  readonly expires: number;
-}
+/** A cached value's loader, handed to each lookup since each key loads its own way. */
+type Load<T> = () => Promise<T>;
 
 /**
  * Values by key for a while. Concurrent misses for one key share one load; a failed load, or a
  * value that `keep` refuses, is not kept, so the next request tries again.
  */
-export class TtlCache<T> {
-  private readonly entries = new Map<string, Entry<T>>();
-  private readonly loading = new Map<string, Promise<T>>();
+export class TtlCache<T extends NonNullable<unknown>> {
+  private readonly entries: LRUCache<string, T, Load<T>>;
 
-  constructor(private readonly options: TtlCacheOptions) {}
-
-  get(key: string, load: () => Promise<T>, keep: (value: T) => boolean = () => true): Promise<T> {
-    const now = this.options.clock().getTime();
-    const entry = this.entries.get(key);
-    if (entry && entry.expires > now) return Promise.resolve(entry.value);
-    const pending = this.loading.get(key);
-    if (pending) return pending;
-    const loaded = load().then(
-      (value) => {
-        this.loading.delete(key);
-        if (keep(value)) this.store(key, value);
-        return value;
-      },
-      (error: unknown) => {
-        this.loading.delete(key);
-        throw error;
-      },
-    );
-    this.loading.set(key, loaded);
-    return loaded;
+  constructor(options: TtlCacheOptions) {
+    this.entries = new LRUCache<string, T, Load<T>>({
+      max: options.maxEntries,
+      ttl: options.ttlMs,
+      // Every look at the clock asks it, so a fixed or test clock is obeyed to the millisecond.
+      ttlResolution: 0,
+      perf: { now: () => options.clock().getTime() },
+      fetchMethod: (_key, _stale, { context }) => context(),
+    });
   }
 
-  private store(key: string, value: T): void {
-    this.entries.delete(key);
-    while (this.entries.size >= this.options.maxEntries) {
-      const oldest = this.entries.keys().next().value;
-      if (oldest === undefined) break;
-      this.entries.delete(oldest);
-    }
-    this.entries.set(key, { value, expires: this.options.clock().getTime() + this.options.ttlMs });
+  async get(key: string, load: Load<T>, keep: (value: T) => boolean = () => true): Promise<T> {
+    const value = await this.entries.fetch(key, { context: load });
+    // Only a load that resolved to undefined gives undefined; ours never do.
+    if (value === undefined) throw new Error(`nothing loaded for ${key}`);
+    if (!keep(value) && this.entries.peek(key) === value) this.entries.delete(key);
+    return value;
   }
 }

@@ -20,5 +20,5 @@ const compassPoints = [
 /** The sixteen-point compass text of a direction in degrees. */
 export function compassPoint(degrees: number): string {
   const index = Math.round((((degrees % 360) + 360) % 360) / 22.5) % 16;
-  return compassPoints[index]!;
+  return compassPoints[index] ?? compassPoints[0];
 }

@@ -4,8 +4,9 @@ import type {
   DayEntry,
   HourEntry,
   WeatherDetailRecord,
-} from '../../../src/core/records.ts';
+} from '../../../contract/records.ts';
 import { wallClock } from '../astro/zone.ts';
+import { present } from '../present.ts';
 import { compassPoint } from './compass.ts';
 import type { Forecast } from './provider.ts';
 import { weatherSymbol } from './symbols.ts';
@@ -20,11 +21,6 @@ type Daily = Forecast['daily'];
 
 function value(v: number | null | undefined): number | undefined {
   return v === null || v === undefined || !Number.isFinite(v) ? undefined : v;
-}
-
-/** Leaves out the members the provider had no value for. */
-function present<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
 function direction(degrees: number | undefined): string | undefined {
@@ -43,7 +39,7 @@ function hourEntry(h: Hourly, i: number): HourEntry {
     windSpeed,
     windDirectionDeg,
     windDirection: direction(windDirectionDeg),
-  });
+  } satisfies HourEntry);
 }
 
 function maxOf(values: readonly (number | undefined)[]): number | undefined {
@@ -56,8 +52,9 @@ function hoursBetween(h: Hourly, from: number, to: number): number[] {
   return h.time.flatMap((t, i) => (t >= from && t < to ? [i] : []));
 }
 
-function dayEnd(d: Daily, k: number): number {
-  return d.time[k + 1] ?? d.time[k]! + dayS;
+/** The end of day k that starts at `start`: the next day's start, or a plain day after the last. */
+function dayEnd(d: Daily, k: number, start: number): number {
+  return d.time[k + 1] ?? start + dayS;
 }
 
 /**
@@ -70,16 +67,16 @@ function symbolOfHours(h: Hourly, hours: readonly number[], isDay: boolean): str
   return weatherSymbol(code, isDay, maxOf(hours.map((i) => value(h.wind_speed_10m[i]))));
 }
 
-function dayEntry(f: Forecast, k: number): DayEntry {
+function dayEntry(f: Forecast, k: number, start: number): DayEntry {
   const d = f.daily;
-  const hours = hoursBetween(f.hourly, d.time[k]!, dayEnd(d, k));
+  const hours = hoursBetween(f.hourly, start, dayEnd(d, k, start));
   const code = value(d.weather_code[k]);
   const maxWindSpeed = value(d.wind_speed_10m_max[k]);
   const daySymbol = weatherSymbol(code, true, maxWindSpeed);
   const clouds = hours.map((i) => value(f.hourly.cloud_cover[i])).filter((v) => v !== undefined);
   return present({
     // Noon keeps the day's date on clocks a few hours off the place's.
-    date: d.time[k]! + 12 * hourS,
+    date: start + 12 * hourS,
     symbol: daySymbol,
     symbol_d:
       symbolOfHours(
@@ -101,18 +98,17 @@ function dayEntry(f: Forecast, k: number): DayEntry {
       : undefined,
     windDirectionDeg: value(d.wind_direction_10m_dominant[k]),
     maxWindSpeed,
-  });
+  } satisfies DayEntry);
 }
 
 /** Index of the day that holds `now`; a forecast fetched before midnight may start yesterday. */
 function todayIndex(d: Daily, nowS: number): number {
-  const k = d.time.findIndex((_, i) => dayEnd(d, i) > nowS);
+  const k = d.time.findIndex((start, i) => dayEnd(d, i, start) > nowS);
   return k === -1 ? d.time.length : k;
 }
 
 function dailyFrom(f: Forecast, first: number, count: number): DayEntry[] {
-  const last = Math.min(f.daily.time.length, first + count);
-  return Array.from({ length: Math.max(0, last - first) }, (_, j) => dayEntry(f, first + j));
+  return f.daily.time.slice(first, first + count).map((start, j) => dayEntry(f, first + j, start));
 }
 
 /** The dashboard's `weather`: current values, the next 48 hours, today and three days. */
@@ -127,15 +123,18 @@ export function dashboardWeather(f: Forecast, now: Date, zone: string): CurrentW
           .slice(firstHour, firstHour + dashboardHours)
           .map((_, j) => hourEntry(h, firstHour + j));
   const today = todayIndex(f.daily, nowS);
+  const todayStart = f.daily.time[today];
   const cloudinessHours: CloudinessHour[] = [];
-  if (today < f.daily.time.length) {
-    for (const i of hoursBetween(h, f.daily.time[today]!, dayEnd(f.daily, today))) {
-      const hour = wallClock(new Date(h.time[i]! * 1000), zone).hour;
+  if (todayStart !== undefined) {
+    const todayEnd = dayEnd(f.daily, today, todayStart);
+    h.time.forEach((t, i) => {
+      if (t < todayStart || t >= todayEnd) return;
+      const hour = wallClock(new Date(t * 1000), zone).hour;
       const cl = value(h.cloud_cover[i]);
       if (cl !== undefined && !cloudinessHours.some((c) => c.time === hour)) {
         cloudinessHours.push({ time: hour, cl });
       }
-    }
+    });
   }
   const c = f.current;
   const windSpeed = value(c.wind_speed_10m);
@@ -151,7 +150,7 @@ export function dashboardWeather(f: Forecast, now: Date, zone: string): CurrentW
     hourly,
     daily: dailyFrom(f, today, dashboardDays),
     cloudinessHours,
-  });
+  } satisfies CurrentWeather);
 }
 
 /** The weather detail record: every forecast hour and the days from today on. */

@@ -1,10 +1,10 @@
+import type { Place } from '../place.ts';
 import {
   currentVariables,
   dailyVariables,
   forecastDays,
   hourlyVariables,
   type Forecast,
-  type ForecastQuery,
   type WeatherProvider,
 } from './provider.ts';
 
@@ -18,15 +18,15 @@ export interface OpenMeteoOptions {
 
 export const upstreamTimeoutMs = 4000;
 
-export function forecastUrl(options: OpenMeteoOptions, query: ForecastQuery): URL {
+export function forecastUrl(options: OpenMeteoOptions, place: Place): URL {
   const url = new URL(`${options.baseUrl.replace(/\/+$/, '')}/v1/forecast`);
   const params = url.searchParams;
-  params.set('latitude', String(query.latitude));
-  params.set('longitude', String(query.longitude));
+  params.set('latitude', String(place.latitude));
+  params.set('longitude', String(place.longitude));
   params.set('current', currentVariables.join(','));
   params.set('hourly', hourlyVariables.join(','));
   params.set('daily', dailyVariables.join(','));
-  params.set('timezone', query.zone);
+  params.set('timezone', place.zone);
   params.set('timeformat', 'unixtime');
   params.set('forecast_days', String(forecastDays));
   if (options.apiKey) params.set('apikey', options.apiKey);
@@ -54,8 +54,8 @@ function checkedForecast(body: unknown): Forecast {
 
 export function openMeteoProvider(options: OpenMeteoOptions): WeatherProvider {
   return {
-    async forecast(query) {
-      const response = await fetch(forecastUrl(options, query), {
+    async forecast(place) {
+      const response = await fetch(forecastUrl(options, place), {
         signal: AbortSignal.timeout(options.timeoutMs ?? upstreamTimeoutMs),
       });
       if (!response.ok) throw new Error(`forecast provider answered ${response.status}`);

@@ -1,35 +1,4 @@
-/** Forecast series in the form of Open-Meteo's answer with `timeformat=unixtime`. */
-export interface Forecast {
-  readonly current: {
-    readonly time: number;
-    readonly temperature_2m: number | null;
-    readonly precipitation: number | null;
-    readonly cloud_cover: number | null;
-    readonly weather_code: number | null;
-    readonly wind_speed_10m: number | null;
-    readonly wind_direction_10m: number | null;
-    readonly is_day: number | null;
-  };
-  readonly hourly: {
-    readonly time: readonly number[];
-    readonly temperature_2m: readonly (number | null)[];
-    readonly precipitation: readonly (number | null)[];
-    readonly cloud_cover: readonly (number | null)[];
-    readonly weather_code: readonly (number | null)[];
-    readonly wind_speed_10m: readonly (number | null)[];
-    readonly wind_direction_10m: readonly (number | null)[];
-    readonly is_day: readonly (number | null)[];
-  };
-  readonly daily: {
-    readonly time: readonly number[];
-    readonly weather_code: readonly (number | null)[];
-    readonly temperature_2m_max: readonly (number | null)[];
-    readonly temperature_2m_min: readonly (number | null)[];
-    readonly precipitation_sum: readonly (number | null)[];
-    readonly wind_speed_10m_max: readonly (number | null)[];
-    readonly wind_direction_10m_dominant: readonly (number | null)[];
-  };
-}
+import type { Place } from '../place.ts';
 
 export const currentVariables = [
   'temperature_2m',
@@ -50,17 +19,26 @@ export const dailyVariables = [
   'wind_direction_10m_dominant',
 ] as const;
 
+type Value = number | null;
+
+/** Forecast series in the form of Open-Meteo's answer with `timeformat=unixtime`. */
+export interface Forecast {
+  readonly current: { readonly time: number } & Readonly<
+    Record<(typeof currentVariables)[number], Value>
+  >;
+  readonly hourly: { readonly time: readonly number[] } & Readonly<
+    Record<(typeof hourlyVariables)[number], readonly Value[]>
+  >;
+  readonly daily: { readonly time: readonly number[] } & Readonly<
+    Record<(typeof dailyVariables)[number], readonly Value[]>
+  >;
+}
+
 /** Days of forecast asked for: the longest list a view shows. */
 export const forecastDays = 10;
 
-export interface ForecastQuery {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** IANA zone that sets the days of the daily series. */
-  readonly zone: string;
-}
-
 /** Where forecasts come from; fails (rejects) when none can be had. */
 export interface WeatherProvider {
-  forecast(query: ForecastQuery): Promise<Forecast>;
+  /** The forecast of a place, its daily series by the days of the place's zone. */
+  forecast(place: Place): Promise<Forecast>;
 }

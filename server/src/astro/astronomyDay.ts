@@ -1,34 +1,17 @@
 import { Observer } from 'astronomy-engine';
+import type { MoonDayRecord, SolunarRecord } from '../../../contract/records.ts';
+import type { Place } from '../place.ts';
+import { present } from '../present.ts';
 import { unixSeconds } from './events.ts';
-import { moonLights, type MoonLight } from './lights.ts';
+import { moonLights } from './lights.ts';
 import { moonDay, phaseImage } from './moon.ts';
-import { solunarDay, type Solunar } from './solunar.ts';
+import { solunarDay } from './solunar.ts';
 import { sunDay } from './sun.ts';
 import { dayBounds, zonedInstant, type LocalDate } from './zone.ts';
 
-export interface Place {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly zone: string;
-}
-
-export interface MoonDayRecord {
-  date: number;
-  sunrise?: number;
-  sunset?: number;
-  civil_twilight_begin?: number;
-  civil_twilight_end?: number;
-  moonrise?: number;
-  moonset?: number;
-  illum: number;
-  image: number;
-  lights: MoonLight[];
-  moonPhase: { stringEN: string };
-}
-
 export interface AstronomyDay {
   readonly moon: MoonDayRecord;
-  readonly solunar: Solunar;
+  readonly solunar: SolunarRecord;
 }
 
 const hourMs = 3_600_000;
@@ -37,12 +20,7 @@ function seconds(instant: Date | undefined): number | undefined {
   return instant === undefined ? undefined : unixSeconds(instant);
 }
 
-/** Leaves out the members whose event does not happen that day. */
-function present<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
-}
-
-/** Sun, moon and solunar figures of one calendar day of a place. */
+/** Sun, moon and solunar figures of one calendar day of a place; events that do not happen are left out. */
 export function astronomyDay(place: Place, date: LocalDate): AstronomyDay {
   const observer = new Observer(place.latitude, place.longitude, 0);
   const { start, end } = dayBounds(date, place.zone);
@@ -55,7 +33,6 @@ export function astronomyDay(place: Place, date: LocalDate): AstronomyDay {
       ? new Date(start.getTime() + (hour + 0.5) * hourMs)
       : zonedInstant(date, hour, 30, place.zone),
   );
-  const lights = moonLights(observer, halfHours, start, end);
   return {
     moon: present({
       date: unixSeconds(noon),
@@ -67,9 +44,9 @@ export function astronomyDay(place: Place, date: LocalDate): AstronomyDay {
       moonset: seconds(moon.moonset),
       illum: Math.round(moon.illum * 10_000) / 10_000,
       image: phaseImage(moon.phaseAngle),
-      lights,
+      lights: moonLights(observer, halfHours, start, end),
       moonPhase: { stringEN: moon.phaseName },
-    }),
+    } satisfies MoonDayRecord),
     solunar: solunarDay(moon, sun),
   };
 }

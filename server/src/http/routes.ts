@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerConfig } from '../config.ts';
+import type { Stores } from '../stores.ts';
+import { feedbackRoutes } from './feedbackRoutes.ts';
+import { pageRoutes } from './pageRoutes.ts';
+import { placeDataRoutes } from './placeDataRoutes.ts';
+import { placeSearchRoutes } from './placeSearchRoutes.ts';
+import { rescueRoutes } from './rescueRoutes.ts';
+
+/** Every route of the server, each group handed only the stores it needs. */
+export async function registerRoutes(
+  app: FastifyInstance,
+  stores: Stores,
+  config: ServerConfig,
+): Promise<void> {
+  app.get('/health', async () => ({ ok: true }));
+  await app.register(placeDataRoutes, { answers: stores.placeData });
+  await app.register(rescueRoutes, { store: stores.rescue });
+  await app.register(placeSearchRoutes, { cities: stores.cities });
+  await app.register(feedbackRoutes, { store: stores.feedback, now: stores.clock });
+  await app.register(pageRoutes, { operator: config.operator });
+}
