@@ -1,17 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { configFromEnv } from './config.ts';
-import { openDatabase } from './db.ts';
+import { checkDataDir, openDatabase } from './db.ts';
 import { openFeedbackStore } from './feedback/feedbackStore.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
 import { buildApp } from './http/app.ts';
 import { sharedCityIndex } from './places/sharedCityIndex.ts';
 import { decodeText } from './rescue/decodeText.ts';
+import { importInBatches } from './rescue/importInBatches.ts';
 import { parseRescueFile } from './rescue/parseRescueFile.ts';
 import { openRescueStore } from './rescue/rescueStore.ts';
 
 async function serve(): Promise<void> {
   const config = configFromEnv();
+  checkDataDir(config.dataDir);
   const app = await buildApp(config);
   await app.listen({ port: config.port, host: config.host });
   console.log(`Varnholt data server on http://${config.host}:${config.port}`);
@@ -24,8 +26,10 @@ async function importRescuePoints(file?: string): Promise<void> {
   const text = decodeText(readFileSync(resolve(process.env.INIT_CWD ?? '.', file)));
   const points = parseRescueFile(file, text);
   const db = openDatabase(configFromEnv().dataDir);
+  // The cells of a large file are written all over the index; a larger cache spares the disk.
+  db.pragma('cache_size = -131072');
   try {
-    const { added, updated, unchanged } = openRescueStore(db).importPoints(points);
+    const { added, updated, unchanged } = importInBatches(openRescueStore(db), points);
     console.log(
       `${points.length} rescue points read: ${added} added, ${updated} updated, ${unchanged} unchanged.`,
     );

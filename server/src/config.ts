@@ -10,13 +10,46 @@ export interface ServerConfig {
   readonly fixedNow: Date | undefined;
   readonly webDir: string | undefined;
   readonly corsOrigins: readonly string[];
-  /** Pino level of the request log; silent unless asked for. */
+  /** Pino level of the log: faults (`warn`) unless asked for more or less. */
   readonly logLevel: string;
   /** Who runs this server, for the imprint and the privacy page. */
   readonly operator: Operator;
 }
 
-/** Reads the server's settings from the environment, each with its default. */
+const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function port(text: string): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535: ${text}`);
+  }
+  return value;
+}
+
+function httpUrl(name: string, text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'http:' && url?.protocol !== 'https:') {
+    throw new Error(`${name} must be an http or https address: ${text}`);
+  }
+  return text;
+}
+
+function logLevel(text: string): string {
+  if (!logLevels.includes(text)) {
+    throw new Error(`VARNHOLT_LOG_LEVEL must be one of ${logLevels.join(', ')}: ${text}`);
+  }
+  return text;
+}
+
+/**
+ * Reads the server's settings from the environment, each with its default; a setting that
+ * cannot work is refused with a one-line message naming it.
+ */
 export function configFromEnv(
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): ServerConfig {
@@ -25,11 +58,14 @@ export function configFromEnv(
     throw new Error(`VARNHOLT_NOW is not an ISO instant: ${env.VARNHOLT_NOW}`);
   }
   return {
-    port: Number(env.PORT ?? 8080),
+    port: port(env.PORT ?? '8080'),
     host: env.HOST ?? '127.0.0.1',
     // npm runs workspace scripts inside server/; relative paths mean the folder npm was started in.
     dataDir: resolve(env.INIT_CWD ?? '.', env.VARNHOLT_DATA_DIR ?? './data'),
-    weatherUrl: env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
+    weatherUrl: httpUrl(
+      'VARNHOLT_WEATHER_URL',
+      env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
+    ),
     weatherApiKey: env.VARNHOLT_WEATHER_APIKEY || undefined,
     fixedNow,
     webDir: env.VARNHOLT_WEB_DIR || undefined,
@@ -37,7 +73,7 @@ export function configFromEnv(
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
-    logLevel: env.VARNHOLT_LOG_LEVEL || 'silent',
+    logLevel: logLevel(env.VARNHOLT_LOG_LEVEL || 'warn'),
     operator: {
       name: env.VARNHOLT_OPERATOR_NAME || 'Varnholt',
       address: env.VARNHOLT_OPERATOR_ADDRESS || 'No address configured (VARNHOLT_OPERATOR_ADDRESS)',

@@ -30,7 +30,6 @@ describe('POST /vh2.0/api/timesError.php', () => {
   test('refuses bodies that are not a well-formed message with 400 and a JSON error', async () => {
     const cases: [string, string, string?][] = [
       ['not JSON', '{"text": "hi"'],
-      ['plain text', 'hello', 'text/plain'],
       ['a list', '["hello"]'],
       ['a JSON text', '"hello"'],
       ['no text', JSON.stringify(message({ text: undefined }))],

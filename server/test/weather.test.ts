@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord, WeatherDetailRecord } from '../../contract/records.ts';
+import { dashboardAstronomy, moonDetail } from '../src/astro/placeAstronomy.ts';
 import { placeDataAnswers } from '../src/http/placeDataAnswers.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
 import type { Forecast } from '../src/weather/provider.ts';
@@ -240,6 +241,13 @@ describe('weather provider edges', () => {
     let asked = 0;
     const answers = placeDataAnswers({
       clock: () => clock,
+      // Computed in this thread: the pool is not what this test is about.
+      astronomy: {
+        dashboard: async (place, now) => dashboardAstronomy(place, now),
+        moonDetail: async (place, date) => moonDetail(place, date),
+        close: async () => undefined,
+      },
+      faults: { report: () => undefined },
       weather: {
         forecast: async ({ zone }) => {
           asked += 1;

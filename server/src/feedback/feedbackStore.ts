@@ -1,4 +1,5 @@
 import type { Db } from '../db.ts';
+import { StoreUnavailable, writeWhenFree } from '../storeWrites.ts';
 
 export interface FeedbackMessage {
   readonly text: string;
@@ -13,12 +14,17 @@ export interface StoredFeedback extends FeedbackMessage {
 }
 
 export interface FeedbackStore {
-  add(message: FeedbackMessage, receivedAt: Date): number;
+  /** Stores a message and gives its id; rejects with StoreUnavailable when it cannot be kept. */
+  add(message: FeedbackMessage, receivedAt: Date): Promise<number>;
   /** Every stored message, the newest first. */
   list(): StoredFeedback[];
 }
 
-export function openFeedbackStore(db: Db): FeedbackStore {
+/** `fileProblem` tells what keeps the file from keeping a write; checked before each one. */
+export function openFeedbackStore(
+  db: Db,
+  fileProblem: () => string | undefined = () => undefined,
+): FeedbackStore {
   db.exec(`
     CREATE TABLE IF NOT EXISTS feedback (
       id INTEGER PRIMARY KEY,
@@ -35,10 +41,14 @@ export function openFeedbackStore(db: Db): FeedbackStore {
     `SELECT id, received_at AS receivedAt, text, email, phone, platform FROM feedback ORDER BY id DESC`,
   );
   return {
-    add: (m, receivedAt) =>
-      Number(
-        insert.run(receivedAt.toISOString(), m.text, m.email, m.phone, m.platform).lastInsertRowid,
-      ),
+    async add(m, receivedAt) {
+      const problem = fileProblem();
+      if (problem) throw new StoreUnavailable(problem);
+      const { lastInsertRowid } = await writeWhenFree(() =>
+        insert.run(receivedAt.toISOString(), m.text, m.email, m.phone, m.platform),
+      );
+      return Number(lastInsertRowid);
+    },
     list: () => all.all(),
   };
 }

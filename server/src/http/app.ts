@@ -3,9 +3,17 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { openStores } from '../stores.ts';
 import { registerErrorHandler } from './errors.ts';
+import { faultLog } from './faultLog.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
 import { registerRoutes } from './routes.ts';
+import {
+  HEADERS_TIMEOUT_MS,
+  KEEP_ALIVE_TIMEOUT_MS,
+  MAX_CONNECTIONS,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_CHECK_MS,
+} from './serverLimits.ts';
 
 export interface AppOptions {
   /** Where the log goes instead of standard output. */
@@ -27,11 +35,16 @@ export async function buildApp(
       ...(options.logStream && { stream: options.logStream }),
     },
     bodyLimit: 16 * 1024,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    http: { headersTimeout: HEADERS_TIMEOUT_MS, connectionsCheckingInterval: TIMEOUT_CHECK_MS },
   }).withTypeProvider<JsonSchemaToTsProvider>();
-  registerErrorHandler(app);
+  app.server.maxConnections = MAX_CONNECTIONS;
+  const faults = faultLog(app.log);
+  registerErrorHandler(app, faults);
   await registerOutsidePlugins(app, config);
-  const stores = openStores(config);
-  app.addHook('onClose', async () => stores.close());
+  const stores = openStores(config, faults);
+  app.addHook('onClose', () => stores.close());
   await registerRoutes(app, stores, config);
   return app;
 }

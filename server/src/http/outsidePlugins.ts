@@ -1,20 +1,46 @@
 import fastifyCors from '@fastify/cors';
+import fastifyHelmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
+
+/**
+ * What the web app may load: its own files, the styles that React Native Web writes into the
+ * page, pictures made in the page, and the info pages in a frame. Framed only by itself.
+ */
+export const webAppDirectives = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  frameSrc: ["'self'"],
+  workerSrc: ["'self'"],
+  manifestSrc: ["'self'"],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'self'"],
+};
 
 /** The plugins of others, registered on the root so that every route sees them. */
 export async function registerOutsidePlugins(
   app: FastifyInstance,
   config: ServerConfig,
 ): Promise<void> {
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: webAppDirectives },
+    referrerPolicy: { policy: 'no-referrer' },
+  });
   if (config.corsOrigins.length > 0) {
     await app.register(fastifyCors, { origin: [...config.corsOrigins] });
   }
   // Only the routes that name a limit are limited.
   await app.register(rateLimit, { global: false });
   if (config.webDir) {
-    await app.register(fastifyStatic, { root: config.webDir, prefix: '/' });
+    // Files such as .env or .git that land in the web folder are never served.
+    await app.register(fastifyStatic, { root: config.webDir, prefix: '/', dotfiles: 'ignore' });
   }
 }

@@ -3,13 +3,14 @@ import type {
   MoonDetailRecord,
   WeatherDetailRecord,
 } from '../../../contract/records.ts';
-import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
+import type { Astronomy } from '../astro/astronomyPool.ts';
 import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
 import type { Place } from '../place.ts';
 import { TtlCache } from '../weather/cache.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
+import type { FaultLog } from './faultLog.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
 
 export const cacheTtlMs = 15 * 60_000;
@@ -23,7 +24,11 @@ export interface Answer {
 }
 
 export interface PlaceDataAnswers {
-  answer(request: PlaceDataRequest): Promise<Answer>;
+  /**
+   * The answer from the cache, or computed. `admitMiss` runs first when it must be computed,
+   * and refuses (rejects) a caller who has asked for too many.
+   */
+  answer(request: PlaceDataRequest, admitMiss?: () => Promise<void>): Promise<Answer>;
 }
 
 /** Two decimals, about a kilometre: near requests share the cache and no exact position leaves. */
@@ -31,11 +36,17 @@ function rounded(degrees: number): number {
   return Math.round(degrees * 100) / 100;
 }
 
+/** A tenth of a degree, as the log keeps positions. */
+const coarse = (place: Place): string =>
+  `${place.latitude.toFixed(1)},${place.longitude.toFixed(1)}`;
+
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
+  readonly astronomy: Astronomy;
   readonly clock: Clock;
+  readonly faults: FaultLog;
 }): PlaceDataAnswers {
-  const { weather, clock } = options;
+  const { weather, astronomy, clock, faults } = options;
   const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
   const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
 
@@ -44,16 +55,20 @@ export function placeDataAnswers(options: {
     const key = `${place.latitude},${place.longitude},${place.zone},${today}`;
     try {
       return await forecasts.get(key, () => weather.forecast(place));
-    } catch {
+    } catch (error) {
+      faults.report('weather provider failed', error, { place: coarse(place) });
       return undefined;
     }
   }
 
   async function dashboard(place: Place, now: Date, today: string): Promise<Answer> {
-    const forecast = await forecastOf(place, today);
+    const [forecast, sky] = await Promise.all([
+      forecastOf(place, today),
+      astronomy.dashboard(place, now),
+    ]);
     const record: DashboardRecord = {
       ...(forecast && { weather: dashboardWeather(forecast, now, place.zone) }),
-      ...dashboardAstronomy(place, now),
+      ...sky,
     };
     return { status: 200, json: JSON.stringify(record), complete: forecast !== undefined };
   }
@@ -73,7 +88,7 @@ export function placeDataAnswers(options: {
   }
 
   return {
-    async answer(request) {
+    async answer(request, admitMiss) {
       const now = clock();
       const latitude = rounded(request.latitude);
       const longitude = rounded(request.longitude);
@@ -91,7 +106,7 @@ export function placeDataAnswers(options: {
         const date = request.date === 'today' ? local : request.date;
         key = `moon|${at}|${formatLocalDate(date)}`;
         load = async () => {
-          const record: MoonDetailRecord = moonDetail(place, date);
+          const record: MoonDetailRecord = await astronomy.moonDetail(place, date);
           return { status: 200, json: JSON.stringify(record), complete: true };
         };
       } else if (request.kind === 'dashboard') {
@@ -102,6 +117,7 @@ export function placeDataAnswers(options: {
         key = `weather|${at}|${today}`;
         load = () => weatherDetailAnswer(place, now, today);
       }
+      if (admitMiss && !answers.has(key)) await admitMiss();
       return answers.get(key, load, (a) => a.complete);
     },
   };

@@ -29,6 +29,11 @@ export class TtlCache<T extends NonNullable<unknown>> {
     });
   }
 
+  /** Whether a fresh value is held for the key. */
+  has(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   async get(key: string, load: Load<T>, keep: (value: T) => boolean = () => true): Promise<T> {
     const value = await this.entries.fetch(key, { context: load });
     // Only a load that resolved to undefined gives undefined; ours never do.
