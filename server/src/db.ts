@@ -40,16 +40,21 @@ function writeProblem(path: string, mode: number): string | undefined {
  * folder or a database file that cannot be written. The message names the path.
  */
 export function checkDataDir(dataDir: string): void {
-  try {
-    mkdirSync(dataDir, { recursive: true });
-  } catch (error) {
-    const reason = error instanceof Error && 'code' in error ? ` (${String(error.code)})` : '';
-    throw new Error(`the data folder ${dataDir} cannot be created${reason}`);
+  const existing = statSync(dataDir, { throwIfNoEntry: false });
+  if (existing && !existing.isDirectory()) {
+    throw new Error(`the data folder ${dataDir} is not a folder`);
   }
-  const folder = statSync(dataDir);
-  if (!folder.isDirectory()) throw new Error(`the data folder ${dataDir} is not a folder`);
+  if (!existing) {
+    try {
+      mkdirSync(dataDir, { recursive: true });
+    } catch (error) {
+      const reason = error instanceof Error && 'code' in error ? ` (${String(error.code)})` : '';
+      throw new Error(`the data folder ${dataDir} cannot be created${reason}`);
+    }
+  }
   const problem =
-    writeProblem(dataDir, folder.mode) ?? fileProblem(join(dataDir, DATABASE_FILE), true);
+    writeProblem(dataDir, statSync(dataDir).mode) ??
+    fileProblem(join(dataDir, DATABASE_FILE), true);
   if (problem) throw new Error(`the data folder is unusable: ${problem}`);
 }
 

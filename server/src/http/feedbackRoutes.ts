@@ -11,8 +11,10 @@ const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /** The server's own origin, as the browser names it: the same host and port as the request's. */
 function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
+  // A browser leaves the scheme's own port out of the origin, some clients not out of the host.
+  const host = request.headers.host?.replace(/:(80|443)$/, '');
   try {
-    return new URL(origin).host === request.headers.host;
+    return new URL(origin).host === host;
   } catch {
     return false;
   }

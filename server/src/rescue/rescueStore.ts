@@ -183,7 +183,8 @@ export function openRescueStore(db: Db): RescueStore {
   })();
 
   return {
-    importPoints: (points) => importAll(points),
+    // Taking the write lock first: a read turned write fails at once once another has written.
+    importPoints: (points) => importAll.immediate(points),
     inArea: (a, limit) =>
       within
         .all(...areaArgs(a), limit)

@@ -10,15 +10,16 @@ export async function cappedText(response: Response, maxBytes: number): Promise<
   }
   const chunks: Uint8Array[] = [];
   let size = 0;
-  if (response.body) {
-    for await (const chunk of response.body) {
-      size += chunk.byteLength;
-      if (size > maxBytes) {
-        await response.body.cancel();
-        throw new Error(`answer is over the limit of ${maxBytes} bytes`);
-      }
-      chunks.push(chunk);
+  const reader = response.body?.getReader();
+  for (;;) {
+    const chunk = await reader?.read();
+    if (!chunk || chunk.done) break;
+    size += chunk.value.byteLength;
+    if (size > maxBytes) {
+      await reader?.cancel();
+      throw new Error(`answer is over the limit of ${maxBytes} bytes`);
     }
+    chunks.push(chunk.value);
   }
   return Buffer.concat(chunks).toString('utf8');
 }
