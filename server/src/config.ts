@@ -12,6 +12,11 @@ export interface ServerConfig {
   readonly corsOrigins: readonly string[];
   /** Pino level of the log: faults (`warn`) unless asked for more or less. */
   readonly logLevel: string;
+  /**
+   * Answers that must be computed (and may cost a weather call) one client address may ask
+   * for per minute. Behind a proxy every client has the proxy's address.
+   */
+  readonly uncachedPerMinute: number;
   /** Who runs this server, for the imprint and the privacy page. */
   readonly operator: Operator;
 }
@@ -37,6 +42,13 @@ function httpUrl(name: string, text: string): string {
     throw new Error(`${name} must be an http or https address: ${text}`);
   }
   return text;
+}
+
+function positive(name: string, text: string): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1)
+    throw new Error(`${name} must be a whole number over 0: ${text}`);
+  return value;
 }
 
 function logLevel(text: string): string {
@@ -74,6 +86,11 @@ export function configFromEnv(
       .map((s) => s.trim())
       .filter(Boolean),
     logLevel: logLevel(env.VARNHOLT_LOG_LEVEL || 'warn'),
+    // An app opening with a dozen places asks for three dozen; a scraper for far more.
+    uncachedPerMinute: positive(
+      'VARNHOLT_UNCACHED_PER_MINUTE',
+      env.VARNHOLT_UNCACHED_PER_MINUTE || '120',
+    ),
     operator: {
       name: env.VARNHOLT_OPERATOR_NAME || 'Varnholt',
       address: env.VARNHOLT_OPERATOR_ADDRESS || 'No address configured (VARNHOLT_OPERATOR_ADDRESS)',

@@ -165,3 +165,18 @@ test('slow clients are cut off and the open connections are capped', async () =>
     );
   });
 });
+
+test('an address gets only so many uncached answers a minute, and cached ones still', async () => {
+  await withTestApp(
+    async ({ app }) => {
+      const moon = (lat: number) =>
+        `/vh2.0/api/getAppDataInt.php?lat=${lat}&lng=13.4&moonDetail=1&date=2026-11-3`;
+      for (const lat of [50, 51, 52]) assert.equal((await app.inject(moon(lat))).statusCode, 200);
+      const refused = await app.inject(moon(53));
+      assert.equal(refused.statusCode, 429);
+      assert.equal(typeof refused.json().error, 'string');
+      assert.equal((await app.inject(moon(51))).statusCode, 200);
+    },
+    { env: { VARNHOLT_UNCACHED_PER_MINUTE: '3' } },
+  );
+});

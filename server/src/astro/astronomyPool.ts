@@ -25,6 +25,8 @@ export const MAX_QUEUED_TASKS = 256;
 export function astronomyPool(threads = ASTRONOMY_THREADS): Astronomy {
   const pool = new Piscina({
     filename: new URL('./astronomyThread.mjs', import.meta.url).href,
+    // A task keeps almost nothing; small heaps are collected often and keep each thread small.
+    resourceLimits: { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 8 },
     minThreads: 0,
     maxThreads: threads,
     maxQueue: MAX_QUEUED_TASKS,
@@ -47,6 +49,7 @@ export function astronomyPool(threads = ASTRONOMY_THREADS): Astronomy {
       );
       return moonDetailOf((await Promise.all(parts)).flat());
     },
-    close: () => pool.destroy(),
+    // Tasks under way finish first: their requests are still being answered.
+    close: () => pool.close(),
   };
 }

@@ -1,9 +1,9 @@
 import fastifyCors from '@fastify/cors';
-import fastifyHelmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
+import { securityHeaders } from './securityHeaders.ts';
 
 /**
  * What the web app may load: its own files, the styles that React Native Web writes into the
@@ -30,9 +30,14 @@ export async function registerOutsidePlugins(
   app: FastifyInstance,
   config: ServerConfig,
 ): Promise<void> {
-  await app.register(fastifyHelmet, {
+  const headers = securityHeaders({
     contentSecurityPolicy: { useDefaults: false, directives: webAppDirectives },
     referrerPolicy: { policy: 'no-referrer' },
+  });
+  // On every answer, errors and files included; a route may replace one (the info pages' policy).
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
   if (config.corsOrigins.length > 0) {
     await app.register(fastifyCors, { origin: [...config.corsOrigins] });

@@ -4,7 +4,8 @@ import type {
   WeatherDetailRecord,
 } from '../../../contract/records.ts';
 import type { Astronomy } from '../astro/astronomyPool.ts';
-import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
+import { zoneOfPosition } from '../astro/positionZone.ts';
+import { formatLocalDate, wallClock } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
 import type { Place } from '../place.ts';
 import { TtlCache } from '../weather/cache.ts';
@@ -47,14 +48,19 @@ export function placeDataAnswers(options: {
   readonly faults: FaultLog;
 }): PlaceDataAnswers {
   const { weather, astronomy, clock, faults } = options;
-  const forecasts = new TtlCache<Forecast>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
+  // Kept as JSON text: one flat string costs a fifth of the parsed series and nothing to the
+  // garbage collector's marking, and it is parsed only when an answer is computed from it.
+  const forecasts = new TtlCache<string>({ ttlMs: cacheTtlMs, maxEntries: 2000, clock });
   const answers = new TtlCache<Answer>({ ttlMs: cacheTtlMs, maxEntries: 1000, clock });
 
   // A forecast made before the place's midnight lacks the last day of the range after it.
   async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {
     const key = `${place.latitude},${place.longitude},${place.zone},${today}`;
     try {
-      return await forecasts.get(key, () => weather.forecast(place));
+      const text = await forecasts.get(key, async () =>
+        JSON.stringify(await weather.forecast(place)),
+      );
+      return JSON.parse(text) as Forecast;
     } catch (error) {
       faults.report('weather provider failed', error, { place: coarse(place) });
       return undefined;

@@ -22,7 +22,10 @@ export async function registerRoutes(
     if (problem) throw new StoreUnavailable(problem);
     return { ok: true };
   });
-  await app.register(placeDataRoutes, { answers: stores.placeData });
+  await app.register(placeDataRoutes, {
+    answers: stores.placeData,
+    uncachedPerMinute: config.uncachedPerMinute,
+  });
   await app.register(rescueRoutes, { store: stores.rescue });
   await app.register(placeSearchRoutes, { cities: stores.cities });
   await app.register(feedbackRoutes, {
