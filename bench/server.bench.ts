@@ -18,6 +18,8 @@ import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { median } from './median';
 
 const NOW = '2026-10-15T08:00:00Z';
+/** As `npm start` runs the server (scripts/start.mjs). */
+const SERVER_HEAP = '--max-old-space-size=256';
 const CONNECTIONS = 64;
 const ROUND_SECONDS = 6;
 const ROUNDS = 2;
@@ -124,7 +126,7 @@ async function main(): Promise<void> {
     const fillSeconds = (performance.now() - filling) / 1000;
 
     const port = await freePort();
-    const server = spawn('node', ['--import', 'tsx', 'server/src/cli.ts', 'serve'], {
+    const server = spawn('node', [SERVER_HEAP, '--import', 'tsx', 'server/src/cli.ts', 'serve'], {
       env: {
         ...process.env,
         PORT: String(port),
