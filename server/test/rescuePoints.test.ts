@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { openDatabase } from '../src/db.ts';
-import { MAX_ENTRIES, type RescueEntry } from '../src/rescue/cluster.ts';
+import { MAX_ENTRIES, rescueEntries, type RescueEntry } from '../src/rescue/cluster.ts';
 import { parseRescueFile } from '../src/rescue/parseRescueFile.ts';
 import { ImportError, type RescuePoint } from '../src/rescue/rescuePoint.ts';
 import { openRescueStore } from '../src/rescue/rescueStore.ts';
@@ -228,7 +228,7 @@ describe('import-rescue-points', () => {
       assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
       const db = openDatabase(data.dir);
       const names = openRescueStore(db)
-        .inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 })
+        .inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
         .map((p) => p.name);
       db.close();
       assert.deepEqual(
@@ -248,8 +248,34 @@ describe('import-rescue-points', () => {
       store.importPoints(EXPECTED);
       const moved = { ...EXPECTED[0]!, lat: 10, lng: 10 };
       assert.deepEqual(store.importPoints([moved]), { added: 0, updated: 1, unchanged: 0 });
-      assert.deepEqual(store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }), [moved]);
-      assert.deepEqual(store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }), []);
+      assert.deepEqual(store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }, 10), [moved]);
+      assert.deepEqual(store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }, 10), []);
+      // The cells follow the point: it is counted where it went, and nowhere else.
+      const counted = (): unknown[] =>
+        db
+          .prepare('SELECT precision, sum(count) AS n FROM rescue_cells GROUP BY precision')
+          .all()
+          .map((row) => (row as { n: number }).n);
+      assert.deepEqual(counted(), Array(7).fill(3));
+      const world = { minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 };
+      const near = rescueEntries(
+        store,
+        [{ minLat: 9.9, maxLat: 10.1, minLng: 9.9, maxLng: 10.1 }],
+        12,
+      );
+      assert.deepEqual(
+        near.map((e) => e.count),
+        [1],
+      );
+      assert.equal(
+        rescueEntries(store, [world], 0).reduce((n, e) => n + e.count, 0),
+        3,
+      );
+
+      // A file written before cells were counted gets them when first opened.
+      db.exec('DELETE FROM rescue_cells');
+      openRescueStore(db);
+      assert.deepEqual(counted(), Array(7).fill(3));
     } finally {
       db.close();
       data.remove();
