@@ -48,7 +48,7 @@ const rescueViews = [
 ];
 
 /** Points spread over Germany, as a national list of rescue points lies. */
-function fillRescuePoints(dataDir: string): void {
+async function fillRescuePoints(dataDir: string): Promise<void> {
   let seed = 1;
   const random = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
   const points: RescuePoint[] = Array.from({ length: RESCUE_POINTS }, (_, i) => ({
@@ -62,7 +62,7 @@ function fillRescuePoints(dataDir: string): void {
   // A throwaway file: no need to wait for the disk.
   db.pragma('synchronous = OFF');
   db.pragma('cache_size = -262144');
-  importInBatches(openRescueStore(db), points, 10_000);
+  await importInBatches(openRescueStore(db), points, 10_000);
   db.close();
 }
 
@@ -112,7 +112,7 @@ async function main(): Promise<void> {
   const fake = await startFakeOpenMeteo({ now: NOW });
   try {
     const filling = performance.now();
-    fillRescuePoints(dataDir);
+    await fillRescuePoints(dataDir);
     const fillSeconds = (performance.now() - filling) / 1000;
 
     const port = await freePort();

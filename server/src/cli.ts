@@ -62,7 +62,7 @@ async function importRescuePoints(file?: string): Promise<void> {
   const points = parseRescueFile(file, text);
   await withDataStores(
     async ({ rescue }) => {
-      const { added, updated, unchanged } = importInBatches(rescue, points);
+      const { added, updated, unchanged } = await importInBatches(rescue, points);
       console.log(
         `${points.length} rescue points read: ${added} added, ${updated} updated, ${unchanged} unchanged.`,
       );

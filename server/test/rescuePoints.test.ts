@@ -188,7 +188,7 @@ describe('import-rescue-points', () => {
       assert.equal(refused.code, 1);
       assert.match(refused.out, /placemark 3 \(line 8\): latitude "y"/);
       const db = openDatabase(data.dir);
-      assert.equal(openRescueStore(db).count(), 0);
+      assert.equal(await openRescueStore(db).count(), 0);
       db.close();
 
       assert.match(
@@ -227,9 +227,9 @@ describe('import-rescue-points', () => {
       writeFileSync(join(data.dir, 'ansi.csv'), bytes);
       assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
       const db = openDatabase(data.dir);
-      const names = openRescueStore(db)
-        .inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
-        .map((p) => p.name);
+      const names = (
+        await openRescueStore(db).inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
+      ).map((p) => p.name);
       db.close();
       assert.deepEqual(
         names,
@@ -240,16 +240,21 @@ describe('import-rescue-points', () => {
     }
   });
 
-  test('a changed point is updated in place, by its id', () => {
+  test('a changed point is updated in place, by its id', async () => {
     const data = tempDataDir();
     const db = openDatabase(data.dir);
     try {
       const store = openRescueStore(db);
-      store.importPoints(EXPECTED);
+      await store.importPoints(EXPECTED);
       const moved = { ...EXPECTED[0]!, lat: 10, lng: 10 };
-      assert.deepEqual(store.importPoints([moved]), { added: 0, updated: 1, unchanged: 0 });
-      assert.deepEqual(store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }, 10), [moved]);
-      assert.deepEqual(store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }, 10), []);
+      assert.deepEqual(await store.importPoints([moved]), { added: 0, updated: 1, unchanged: 0 });
+      assert.deepEqual(await store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }, 10), [
+        moved,
+      ]);
+      assert.deepEqual(
+        await store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }, 10),
+        [],
+      );
       // The cells follow the point: it is counted where it went, and nowhere else.
       const counted = (): unknown[] =>
         db
@@ -258,7 +263,7 @@ describe('import-rescue-points', () => {
           .map((row) => (row as { n: number }).n);
       assert.deepEqual(counted(), Array(7).fill(3));
       const world = { minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 };
-      const near = rescueEntries(
+      const near = await rescueEntries(
         store,
         [{ minLat: 9.9, maxLat: 10.1, minLng: 9.9, maxLng: 10.1 }],
         12,
@@ -268,7 +273,7 @@ describe('import-rescue-points', () => {
         [1],
       );
       assert.equal(
-        rescueEntries(store, [world], 0).reduce((n, e) => n + e.count, 0),
+        (await rescueEntries(store, [world], 0)).reduce((n, e) => n + e.count, 0),
         3,
       );
 
@@ -347,7 +352,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
     await withTestApp(async ({ app, dataDir }) => {
       const points = gridPoints();
       const db = openDatabase(dataDir);
-      openRescueStore(db).importPoints(points);
+      await openRescueStore(db).importPoints(points);
       db.close();
       const entriesAt = async (zoom: number, area = WORLD): Promise<RescueEntry[]> =>
         (
@@ -383,7 +388,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   test('a cluster is the same whatever part of it the view shows', async () => {
     await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
-      openRescueStore(db).importPoints(gridPoints());
+      await openRescueStore(db).importPoints(gridPoints());
       db.close();
       const clusters = async (area: string): Promise<Map<string, RescueEntry>> => {
         const answer = (
@@ -403,7 +408,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   test('a view across the date line finds the points on both sides', async () => {
     await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
-      openRescueStore(db).importPoints([
+      await openRescueStore(db).importPoints([
         { id: 'E', name: 'east', description: '', lat: -17, lng: 179.5 },
         { id: 'W', name: 'west', description: '', lat: -17, lng: -179.5 },
         { id: 'F', name: 'far', description: '', lat: -17, lng: 170 },

@@ -56,7 +56,7 @@ describe('slow work beside cached answers', () => {
   test('rescue points of the whole world at any zoom never hold the event loop', async () => {
     await withTestApp(async (t) => {
       const db = openDatabase(t.dataDir);
-      openRescueStore(db).importPoints(densePoints(30_000));
+      await openRescueStore(db).importPoints(densePoints(30_000));
       db.close();
       const base = await t.listen();
       const views = [
@@ -103,7 +103,7 @@ function startImport(dataDir: string, file: string) {
 async function importedSoFar(dataDir: string): Promise<number> {
   const db = openDatabase(dataDir);
   try {
-    return openRescueStore(db).count();
+    return await openRescueStore(db).count();
   } finally {
     db.close();
   }
@@ -152,7 +152,7 @@ describe('an import beside the server', () => {
       await exited;
       const db = openDatabase(data.dir);
       try {
-        const points = openRescueStore(db).count();
+        const points = await openRescueStore(db).count();
         assert.ok(points > 0 && points < 40_000, `${points} points`);
         assert.equal(points % IMPORT_BATCH, 0, `${points} points`);
         const cells = db

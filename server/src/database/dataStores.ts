@@ -1,9 +1,10 @@
 import type { ServerConfig } from '../config.ts';
-import { databaseFileWatch, openDatabase, type Db, type OpenOptions } from '../db.ts';
+import { databaseFileWatch, openDatabase, type OpenOptions } from '../db.ts';
 import type { FeedbackStore } from '../feedback/feedbackStore.ts';
 import { postgresFeedbackStore } from '../feedback/postgresFeedbackStore.ts';
 import { sqliteFeedbackStore } from '../feedback/sqliteFeedbackStore.ts';
 import type { FaultLog } from '../http/faultLog.ts';
+import { postgresRescueStore } from '../rescue/postgresRescueStore.ts';
 import { openRescueStore, type RescueStore } from '../rescue/rescueStore.ts';
 import type { MigrationResult } from './migration.ts';
 import { openPostgresPool } from './postgresPool.ts';
@@ -21,11 +22,14 @@ export interface DataStores {
   close(): Promise<void>;
 }
 
-function onSqlite(db: Db, fileProblem: () => string | undefined): Omit<DataStores, 'rescue'> {
+function onSqlite(config: ServerConfig, sqlite: OpenOptions): DataStores {
+  const db = openDatabase(config.dataDir, sqlite);
+  const fileProblem = databaseFileWatch(db);
   return {
     kind: 'SQLite',
     schema: migrateSqlite(db),
     feedback: sqliteFeedbackStore(db, fileProblem),
+    rescue: openRescueStore(db, fileProblem),
     close: async () => {
       db.close();
     },
@@ -41,25 +45,18 @@ export async function openDataStores(
   faults: FaultLog,
   sqlite: OpenOptions = {},
 ): Promise<DataStores> {
-  const db = openDatabase(config.dataDir, sqlite);
-  const fileProblem = databaseFileWatch(db);
-  const rescue = openRescueStore(db, fileProblem);
-  if (!config.databaseUrl) return { ...onSqlite(db, fileProblem), rescue };
+  if (!config.databaseUrl) return onSqlite(config, sqlite);
   const pool = openPostgresPool(config.databaseUrl, config.databasePoolSize, faults);
   try {
     return {
       kind: 'PostgreSQL',
       schema: await migratePostgres(pool),
       feedback: postgresFeedbackStore(pool),
-      rescue,
-      close: async () => {
-        await pool.end();
-        db.close();
-      },
+      rescue: postgresRescueStore(pool),
+      close: () => pool.end(),
     };
   } catch (error) {
     await pool.end();
-    db.close();
     throw error;
   }
 }

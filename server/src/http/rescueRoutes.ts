@@ -60,7 +60,9 @@ export const rescueRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     async (request) => {
       const { ne, sw, zoom } = request.query;
       const areas = viewAreas(parseCorner('ne', ne), parseCorner('sw', sw));
-      return { rettungspunkte: rescueEntries(store, areas, zoom) } satisfies RescuePointAnswer;
+      return {
+        rettungspunkte: await rescueEntries(store, areas, zoom),
+      } satisfies RescuePointAnswer;
     },
   );
 };

@@ -87,15 +87,15 @@ export function cellEntry(cell: CellGroup, precision: number): RescueEntry {
 type PointSource = Pick<RescueStore, 'inArea' | 'cells'>;
 
 /** The occupied cells of the areas at one precision, or undefined when more than MAX_ENTRIES. */
-function cellsOf(
+async function cellsOf(
   store: PointSource,
   areas: readonly Area[],
   precision: number,
-): CellGroup[] | undefined {
+): Promise<CellGroup[] | undefined> {
   const byCell = new Map<string, CellGroup>();
   for (const area of areas) {
     const room = MAX_ENTRIES + 1 - byCell.size;
-    for (const cell of store.cells(precision, cellRange(area, precision), room)) {
+    for (const cell of await store.cells(precision, cellRange(area, precision), room)) {
       byCell.set(`${cell.x},${cell.y}`, cell);
     }
     if (byCell.size > MAX_ENTRIES) return undefined;
@@ -108,20 +108,20 @@ function cellsOf(
  * answer would exceed MAX_ENTRIES. `areas` are the view's parts (two across the date line).
  * Every read is bounded, so the answer costs alike for a village and for the whole world.
  */
-export function rescueEntries(
+export async function rescueEntries(
   store: PointSource,
   areas: readonly Area[],
   zoom: number,
-): RescueEntry[] {
+): Promise<RescueEntry[]> {
   const zoomPrecision = precisionForZoom(zoom);
   if (zoomPrecision === undefined) {
     const byId = new Map<string, RescuePoint>();
     for (const area of areas)
-      for (const p of store.inArea(area, MAX_ENTRIES + 1)) byId.set(p.id, p);
+      for (const p of await store.inArea(area, MAX_ENTRIES + 1)) byId.set(p.id, p);
     if (byId.size <= MAX_ENTRIES) return [...byId.values()].map(single);
   }
   for (let p = boundedPrecision(areas, zoomPrecision ?? MAX_PRECISION); ; p--) {
-    const cells = cellsOf(store, areas, p);
+    const cells = await cellsOf(store, areas, p);
     if (cells || p === 1) {
       const entries = (cells ?? []).map((cell) => cellEntry(cell, p));
       return entries.sort((a, b) => (sortKey(a, p) < sortKey(b, p) ? -1 : 1));

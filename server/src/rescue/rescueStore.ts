@@ -1,6 +1,8 @@
 import type { Db } from '../db.ts';
 import { sqliteReadiness } from '../database/readiness.ts';
-import { CELL_PRECISIONS, cellOf, type CellRange } from './cellGrid.ts';
+import type { CellRange } from './cellGrid.ts';
+import { tallyCells, type CellMove } from './cellTally.ts';
+import { planImport, type StoredPoint } from './importPlan.ts';
 import type { RescuePoint } from './rescuePoint.ts';
 
 /** A latitude band and a longitude band, in degrees, min <= max. */
@@ -27,19 +29,21 @@ export interface CellGroup {
   readonly point: RescuePoint | undefined;
 }
 
+/**
+ * The rescue points and their counts per cell of every clustering precision, which each import
+ * keeps, so that a view of any size reads a bounded number of rows.
+ */
 export interface RescueStore {
   /** Adds or updates the points by id in one transaction: all of them or, on any failure, none. */
-  importPoints(points: readonly RescuePoint[]): ImportResult;
+  importPoints(points: readonly RescuePoint[]): Promise<ImportResult>;
   /** At most `limit` of the points inside the area, in a stable order. */
-  inArea(area: Area, limit: number): RescuePoint[];
-  /** At most `limit` of the occupied cells of one precision inside the range. */
-  cells(precision: number, range: CellRange, limit: number): CellGroup[];
-  count(): number;
+  inArea(area: Area, limit: number): Promise<RescuePoint[]>;
+  /** At most `limit` of the occupied cells of one precision inside the range, row by row. */
+  cells(precision: number, range: CellRange, limit: number): Promise<CellGroup[]>;
+  count(): Promise<number>;
   /** Rejects, saying why, when the store cannot take an import now. */
   ready(): Promise<void>;
 }
-
-type Stored = RescuePoint & { readonly rowid: number };
 
 // The R*Tree keeps 32-bit bounds rounded outwards, so the exact test runs on the table's own values.
 const FROM_AREA = `FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
@@ -52,7 +56,7 @@ function areaArgs(a: Area): AreaArgs {
   return [a.minLat, a.maxLat, a.minLng, a.maxLng, a.minLat, a.maxLat, a.minLng, a.maxLng];
 }
 
-/** `fileProblem` tells what keeps the file from keeping a write. */
+/** The rescue points in the SQLite file; `fileProblem` tells what keeps it from keeping a write. */
 export function openRescueStore(
   db: Db,
   fileProblem: () => string | undefined = () => undefined,
@@ -67,8 +71,7 @@ export function openRescueStore(
       lng REAL NOT NULL
     );
     CREATE VIRTUAL TABLE IF NOT EXISTS rescue_points_area USING rtree(rowid, min_lat, max_lat, min_lng, max_lng);
-    -- Points per cell of every clustering precision, kept by each import, so that a view of any
-    -- size reads a bounded number of rows. With count 1, sum_rowid is the one point's rowid.
+    -- With count 1, sum_rowid is the one point's rowid.
     CREATE TABLE IF NOT EXISTS rescue_cells (
       precision INTEGER NOT NULL,
       y INTEGER NOT NULL,
@@ -80,7 +83,7 @@ export function openRescueStore(
       PRIMARY KEY (precision, y, x)
     ) WITHOUT ROWID;
   `);
-  const byId = db.prepare<[string], Stored>(
+  const byId = db.prepare<[string], StoredPoint>(
     'SELECT rowid, id, name, description, lat, lng FROM rescue_points WHERE id = ?',
   );
   const byRowid = db.prepare<[number], RescuePoint>(
@@ -92,7 +95,7 @@ export function openRescueStore(
   const update = db.prepare<[string, string, number, number, number]>(
     'UPDATE rescue_points SET name = ?, description = ?, lat = ?, lng = ? WHERE rowid = ?',
   );
-  const place = db.prepare<[number | bigint, number, number, number, number]>(
+  const place = db.prepare<[number, number, number, number, number]>(
     'INSERT OR REPLACE INTO rescue_points_area (rowid, min_lat, max_lat, min_lng, max_lng) VALUES (?, ?, ?, ?, ?)',
   );
   const shift = db.prepare<[number, number, number, number, number, number, number]>(`
@@ -104,7 +107,7 @@ export function openRescueStore(
   const dropEmpty = db.prepare<[number, number, number]>(
     'DELETE FROM rescue_cells WHERE precision = ? AND y = ? AND x = ? AND count = 0',
   );
-  const within = db.prepare<[...AreaArgs, number], Stored>(`
+  const within = db.prepare<[...AreaArgs, number], StoredPoint>(`
     SELECT p.rowid, p.id, p.name, p.description, p.lat, p.lng
     ${FROM_AREA}
     LIMIT ?`);
@@ -116,88 +119,53 @@ export function openRescueStore(
     FROM rescue_cells WHERE precision = ? AND y = ? AND x BETWEEN ? AND ? LIMIT ?`);
   const total = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM rescue_points');
   const cellTotal = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM rescue_cells');
-  const everyPoint = db.prepare<[], Stored>(
+  const everyPoint = db.prepare<[], StoredPoint>(
     'SELECT rowid, id, name, description, lat, lng FROM rescue_points',
   );
 
-  /** Cell changes of one transaction, summed per cell so that each cell is written once. */
-  function tally(): {
-    add(p: { lat: number; lng: number }, rowid: number, sign: 1 | -1): void;
-    write(): void;
-  } {
-    const changes = new Map<string, [number, number, number, number, number, number, number]>();
-    return {
-      add(p, rowid, sign) {
-        for (const precision of CELL_PRECISIONS) {
-          const { x, y } = cellOf(p.lat, p.lng, precision);
-          const key = `${precision},${y},${x}`;
-          const change = changes.get(key) ?? [precision, y, x, 0, 0, 0, 0];
-          change[3] += sign;
-          change[4] += sign * p.lat;
-          change[5] += sign * p.lng;
-          change[6] += sign * rowid;
-          changes.set(key, change);
-        }
-      },
-      write() {
-        for (const [precision, y, x, count, sumLat, sumLng, sumRowid] of changes.values()) {
-          shift.run(precision, y, x, count, sumLat, sumLng, sumRowid);
-          if (count < 0) dropEmpty.run(precision, y, x);
-        }
-      },
-    };
+  function writeCells(moves: Iterable<CellMove>): void {
+    for (const c of tallyCells(moves)) {
+      shift.run(c.precision, c.y, c.x, c.count, c.sumLat, c.sumLng, c.sumRowid);
+      if (c.count < 0) dropEmpty.run(c.precision, c.y, c.x);
+    }
   }
 
   const importAll = db.transaction((points: readonly RescuePoint[]): ImportResult => {
-    let added = 0;
-    let updated = 0;
-    let unchanged = 0;
-    const cells = tally();
+    const stored = new Map<string, StoredPoint>();
     for (const p of points) {
       const old = byId.get(p.id);
-      if (!old) {
-        const rowid = Number(insert.run(p.id, p.name, p.description, p.lat, p.lng).lastInsertRowid);
-        place.run(rowid, p.lat, p.lat, p.lng, p.lng);
-        cells.add(p, rowid, 1);
-        added++;
-      } else if (
-        old.name !== p.name ||
-        old.description !== p.description ||
-        old.lat !== p.lat ||
-        old.lng !== p.lng
-      ) {
-        update.run(p.name, p.description, p.lat, p.lng, old.rowid);
-        if (old.lat !== p.lat || old.lng !== p.lng) {
-          place.run(old.rowid, p.lat, p.lat, p.lng, p.lng);
-          cells.add(old, old.rowid, -1);
-          cells.add(p, old.rowid, 1);
-        }
-        updated++;
-      } else {
-        unchanged++;
-      }
+      if (old) stored.set(p.id, old);
     }
-    cells.write();
-    return { added, updated, unchanged };
+    const plan = planImport(points, stored);
+    const moves = [...plan.moves];
+    for (const p of plan.inserts) {
+      const rowid = Number(insert.run(p.id, p.name, p.description, p.lat, p.lng).lastInsertRowid);
+      place.run(rowid, p.lat, p.lat, p.lng, p.lng);
+      moves.push({ lat: p.lat, lng: p.lng, rowid, sign: 1 });
+    }
+    for (const p of plan.updates) {
+      update.run(p.name, p.description, p.lat, p.lng, p.rowid);
+      place.run(p.rowid, p.lat, p.lat, p.lng, p.lng);
+    }
+    writeCells(moves);
+    return plan.result;
   });
 
   // Files written before the cells were counted get them once, when first opened.
   db.transaction(() => {
     if ((cellTotal.get()?.n ?? 0) > 0 || (total.get()?.n ?? 0) === 0) return;
-    const cells = tally();
-    for (const p of everyPoint.all()) cells.add(p, p.rowid, 1);
-    cells.write();
+    writeCells(everyPoint.all().map((p) => ({ lat: p.lat, lng: p.lng, rowid: p.rowid, sign: 1 })));
   })();
 
   return {
     // Taking the write lock first: a read turned write fails at once once another has written.
-    importPoints: (points) => importAll.immediate(points),
-    inArea: (a, limit) =>
+    importPoints: async (points) => importAll.immediate(points),
+    inArea: async (a, limit) =>
       within
         .all(...areaArgs(a), limit)
         .sort((p, q) => p.rowid - q.rowid)
         .map(({ id, name, description, lat, lng }) => ({ id, name, description, lat, lng })),
-    cells(precision, range, limit) {
+    async cells(precision, range, limit) {
       const found: CellGroup[] = [];
       for (let y = range.y0; y <= range.y1 && found.length < limit; y++) {
         for (const row of cellRow.all(precision, y, range.x0, range.x1, limit - found.length)) {
@@ -213,7 +181,7 @@ export function openRescueStore(
       }
       return found;
     },
-    count: () => total.get()?.n ?? 0,
+    count: async () => total.get()?.n ?? 0,
     ready: sqliteReadiness(db, fileProblem),
   };
 }
