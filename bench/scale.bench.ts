@@ -1,12 +1,21 @@
-// Figures of the stores that several copies share, on loopback against real servers, each
-// server in a process of its own and the load from this one (autocannon): requests per second
-// of a cached dashboard answer with the caches in Redis beside the same with the caches in the
-// process.
+// Figures of the stores that several copies share, on loopback against real servers: requests
+// per second of a cached dashboard answer with the caches in Redis beside the same with the
+// caches in the process, each server in a process of its own and the load from this one
+// (autocannon); and the time of the rescue clusters of a zoom 8 view in PostgreSQL beside
+// SQLite, asked of the stores directly.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import autocannon from 'autocannon';
+import { configFromEnv, type ServerConfig } from '../server/src/config.ts';
+import { openDataStores } from '../server/src/database/dataStores.ts';
+import { rescueEntries } from '../server/src/rescue/cluster.ts';
+import { importInBatches } from '../server/src/rescue/importInBatches.ts';
+import type { RescuePoint } from '../server/src/rescue/rescuePoint.ts';
+import type { Area } from '../server/src/rescue/rescueStore.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
+import { startPostgres } from '../server/test/servers/postgresServer.ts';
 import { startRedis } from '../server/test/servers/redisServer.ts';
 import { startServerProcess } from '../server/test/servers/serverProcess.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
@@ -17,6 +26,11 @@ const CONNECTIONS = 64;
 const ROUND_SECONDS = 5;
 const ROUNDS = 3;
 const GOAL_CACHE_RATIO = 0.5;
+const RESCUE_POINTS = 50_000;
+const CLUSTER_SAMPLES = 40;
+const GOAL_CLUSTER_RATIO = 2;
+/** A phone's view at zoom 8 over Franconia. */
+const ZOOM_8_VIEW: Area = { minLat: 48.9, maxLat: 50.4, minLng: 9.8, maxLng: 12.1 };
 
 const dashboardPath =
   '/vh2.0/api/getAppDataInt.php?lat=52.52&lng=13.405&dashBoard=1&timeZone=Europe/Berlin';
@@ -28,7 +42,7 @@ async function perSecond(url: string, duration = ROUND_SECONDS): Promise<number>
   return result.requests.average;
 }
 
-async function main(): Promise<void> {
+async function cachedDashboard(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-scale-'));
   const [fake, redis] = await Promise.all([startFakeOpenMeteo({ now: NOW }), startRedis()]);
   const settings = {
@@ -61,6 +75,67 @@ async function main(): Promise<void> {
     await Promise.all([fake.close(), redis.stop()]);
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+/** Points spread over Germany, as a national list of rescue points lies. */
+function germanPoints(): RescuePoint[] {
+  let seed = 7;
+  const random = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  return Array.from({ length: RESCUE_POINTS }, (_, i) => ({
+    id: `R-${i}`,
+    name: `Rettungspunkt ${i}`,
+    description: 'Waldweg an der Schutzhütte',
+    lat: 47.3 + random() * 7.7,
+    lng: 5.9 + random() * 9.1,
+  }));
+}
+
+/** Median milliseconds of the clusters of the zoom 8 view, after the points are imported. */
+async function clusterMs(config: ServerConfig, points: readonly RescuePoint[]): Promise<number> {
+  const stores = await openDataStores(config, { report: () => undefined });
+  try {
+    await importInBatches(stores.rescue, points, 5000);
+    const times: number[] = [];
+    for (let i = 0; i < CLUSTER_SAMPLES + 5; i++) {
+      const started = performance.now();
+      await rescueEntries(stores.rescue, [ZOOM_8_VIEW], 8);
+      if (i >= 5) times.push(performance.now() - started);
+    }
+    return median(times);
+  } finally {
+    await stores.close();
+  }
+}
+
+async function rescueClusters(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-rescue-'));
+  const postgres = await startPostgres();
+  try {
+    const points = germanPoints();
+    const sqliteMs = await clusterMs(configFromEnv({ VARNHOLT_DATA_DIR: dataDir }), points);
+    const postgresMs = await clusterMs(
+      configFromEnv({
+        VARNHOLT_DATA_DIR: dataDir,
+        VARNHOLT_DATABASE_URL: await postgres.createDatabase(),
+      }),
+      points,
+    );
+    const ratio = postgresMs / sqliteMs;
+    console.log(
+      `scale: rescue clusters of a zoom 8 view among ${RESCUE_POINTS} points in PostgreSQL ` +
+        `${postgresMs.toFixed(2)} ms against SQLite ${sqliteMs.toFixed(2)} ms (medians of ` +
+        `${CLUSTER_SAMPLES}): ratio ${ratio.toFixed(2)} (goal under ${GOAL_CLUSTER_RATIO}` +
+        `${ratio < GOAL_CLUSTER_RATIO ? '' : ', MISSED'})`,
+    );
+  } finally {
+    await postgres.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  await cachedDashboard();
+  await rescueClusters();
 }
 
 main().catch((error: unknown) => {
