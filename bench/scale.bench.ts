@@ -8,12 +8,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import autocannon from 'autocannon';
-import { configFromEnv, type ServerConfig } from '../server/src/config.ts';
+import pg from 'pg';
+import { configFromEnv } from '../server/src/config.ts';
 import { openDataStores } from '../server/src/database/dataStores.ts';
 import { rescueEntries } from '../server/src/rescue/cluster.ts';
 import { importInBatches } from '../server/src/rescue/importInBatches.ts';
 import type { RescuePoint } from '../server/src/rescue/rescuePoint.ts';
-import type { Area } from '../server/src/rescue/rescueStore.ts';
+import type { Area, RescueStore } from '../server/src/rescue/rescueStore.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { startPostgres } from '../server/test/servers/postgresServer.ts';
 import { startRedis } from '../server/test/servers/redisServer.ts';
@@ -90,44 +91,49 @@ function germanPoints(): RescuePoint[] {
   }));
 }
 
-/** Median milliseconds of the clusters of the zoom 8 view, after the points are imported. */
-async function clusterMs(config: ServerConfig, points: readonly RescuePoint[]): Promise<number> {
-  const stores = await openDataStores(config, { report: () => undefined });
-  try {
-    await importInBatches(stores.rescue, points, 5000);
-    const times: number[] = [];
-    for (let i = 0; i < CLUSTER_SAMPLES + 5; i++) {
-      const started = performance.now();
-      await rescueEntries(stores.rescue, [ZOOM_8_VIEW], 8);
-      if (i >= 5) times.push(performance.now() - started);
-    }
-    return median(times);
-  } finally {
-    await stores.close();
+/** Median milliseconds of the clusters of the zoom 8 view. */
+async function viewMs(rescue: RescueStore): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < CLUSTER_SAMPLES + 5; i++) {
+    const started = performance.now();
+    await rescueEntries(rescue, [ZOOM_8_VIEW], 8);
+    if (i >= 5) times.push(performance.now() - started);
   }
+  return median(times);
 }
 
 async function rescueClusters(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-rescue-'));
   const postgres = await startPostgres();
+  const url = await postgres.createDatabase();
+  const faults = { report: () => undefined };
+  const inSqlite = await openDataStores(configFromEnv({ VARNHOLT_DATA_DIR: dataDir }), faults);
+  const inPostgres = await openDataStores(
+    configFromEnv({ VARNHOLT_DATA_DIR: dataDir, VARNHOLT_DATABASE_URL: url }),
+    faults,
+  );
   try {
     const points = germanPoints();
-    const sqliteMs = await clusterMs(configFromEnv({ VARNHOLT_DATA_DIR: dataDir }), points);
-    const postgresMs = await clusterMs(
-      configFromEnv({
-        VARNHOLT_DATA_DIR: dataDir,
-        VARNHOLT_DATABASE_URL: await postgres.createDatabase(),
-      }),
-      points,
-    );
+    await importInBatches(inSqlite.rescue, points, 5000);
+    await importInBatches(inPostgres.rescue, points, 5000);
+    const sqliteMs = await viewMs(inSqlite.rescue);
+    const freshMs = await viewMs(inPostgres.rescue);
+    // What autovacuum does within a minute or so of a large import.
+    const client = new pg.Client({ connectionString: url });
+    await client.connect();
+    await client.query('VACUUM ANALYZE rescue_points, rescue_cells');
+    await client.end();
+    const postgresMs = await viewMs(inPostgres.rescue);
     const ratio = postgresMs / sqliteMs;
     console.log(
       `scale: rescue clusters of a zoom 8 view among ${RESCUE_POINTS} points in PostgreSQL ` +
-        `${postgresMs.toFixed(2)} ms against SQLite ${sqliteMs.toFixed(2)} ms (medians of ` +
-        `${CLUSTER_SAMPLES}): ratio ${ratio.toFixed(2)} (goal under ${GOAL_CLUSTER_RATIO}` +
-        `${ratio < GOAL_CLUSTER_RATIO ? '' : ', MISSED'})`,
+        `${postgresMs.toFixed(2)} ms once analysed (${freshMs.toFixed(2)} ms right after the ` +
+        `import) against SQLite ${sqliteMs.toFixed(2)} ms, medians of ${CLUSTER_SAMPLES}: ratio ` +
+        `${ratio.toFixed(2)}, ${(freshMs / sqliteMs).toFixed(2)} right after the import (goal ` +
+        `under ${GOAL_CLUSTER_RATIO}${ratio < GOAL_CLUSTER_RATIO ? '' : ', MISSED'})`,
     );
   } finally {
+    await Promise.all([inSqlite.close(), inPostgres.close()]);
     await postgres.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
