@@ -1,31 +1,82 @@
-// Data server figures, on loopback in one process: requests per second of a cached dashboard
-// answer beside a bare Fastify route sending the same JSON, the median time of an uncached
-// moon detail answer, and the resident memory once the zone data and the city list are in.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Data server figures, the server in a process of its own and the load from this one
+// (autocannon): cached dashboard requests per second beside a bare Fastify route sending the
+// same bytes, their 99th percentile at 64 connections, the time of an uncached moon detail,
+// rescue clusters among 564,000 points, and the peak memory under a load of distinct places.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import Fastify from 'fastify';
-import { configFromEnv } from '../server/src/config.ts';
-import { buildApp } from '../server/src/http/app.ts';
-import { offlineMapEnv } from '../server/test/testApp.ts';
+import { setTimeout as sleep } from 'node:timers/promises';
+import autocannon from 'autocannon';
+import { openDatabase } from '../server/src/db.ts';
+import { importInBatches } from '../server/src/rescue/importInBatches.ts';
+import type { RescuePoint } from '../server/src/rescue/rescuePoint.ts';
+import { openRescueStore } from '../server/src/rescue/rescueStore.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
-import { closeRequestClients, requestsPerSecond } from './requestsPerSecond';
+import { freePort } from '../server/test/servers/freePort.ts';
+import { offlineMapEnv } from '../server/test/testApp.ts';
+import { median } from './median';
 
 const NOW = '2026-10-15T08:00:00Z';
-const ROUNDS = 3;
+/** As `npm start` runs the server (scripts/start.mjs). */
+const SERVER_HEAP = '--max-old-space-size=256';
+const CONNECTIONS = 64;
+const ROUND_SECONDS = 6;
+const ROUNDS = 2;
+const LOAD_SECONDS = 15;
 const MOON_DETAIL_SAMPLES = 25;
-const GOAL_RATIO = 0.5;
-const GOAL_MOON_MS = 50;
-const GOAL_RSS_MB = 400;
+const RESCUE_POINTS = 564_000;
+const GOAL_RATIO = 0.7;
+const GOAL_P99_MS = 50;
+const GOAL_MOON_MS = 25;
+const GOAL_CLUSTERS_MS = 50;
+const GOAL_RSS_MB = 512;
 
 const dashboardPath =
   '/vh2.0/api/getAppDataInt.php?lat=52.52&lng=13.405&dashBoard=1&timeZone=Europe/Berlin';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+const rescueViews = [
+  'ne=90,180&sw=-90,-180&zoom=16',
+  'ne=90,180&sw=-90,-180&zoom=7',
+  'ne=55.1,15.1&sw=47.2,5.8&zoom=7',
+  'ne=55.1,15.1&sw=47.2,5.8&zoom=10',
+  'ne=55.1,15.1&sw=47.2,5.8&zoom=16',
+  'ne=48.3,11.8&sw=48,11.4&zoom=12',
+  'ne=48.14,11.58&sw=48.13,11.57&zoom=16',
+  'ne=90,10.0005&sw=-90,10&zoom=14',
+];
+
+/** Points spread over Germany, as a national list of rescue points lies. */
+async function fillRescuePoints(dataDir: string): Promise<void> {
+  let seed = 1;
+  const random = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const points: RescuePoint[] = Array.from({ length: RESCUE_POINTS }, (_, i) => ({
+    id: `R-${i}`,
+    name: `Rettungspunkt ${i}`,
+    description: 'Waldweg an der Schutzhütte',
+    lat: 47.3 + random() * 7.7,
+    lng: 5.9 + random() * 9.1,
+  }));
+  const db = openDatabase(dataDir);
+  // A throwaway file: no need to wait for the disk.
+  db.pragma('synchronous = OFF');
+  db.pragma('cache_size = -262144');
+  await importInBatches(openRescueStore(db), points, 10_000);
+  db.close();
+}
+
+async function started(child: ChildProcess, url: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (child.exitCode !== null) throw new Error(`${url}: the process ended`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  throw new Error(`${url} did not answer`);
 }
 
 async function ok(url: string): Promise<string> {
@@ -35,69 +86,164 @@ async function ok(url: string): Promise<string> {
   return body;
 }
 
+function load(options: autocannon.Options): Promise<autocannon.Result> {
+  return autocannon({ connections: CONNECTIONS, duration: ROUND_SECONDS, ...options });
+}
+
+/** Resident memory of a process now (VmRSS) or at its peak so far (VmHWM), in MB. */
+function rssMb(pid: number, field: 'VmRSS' | 'VmHWM'): number {
+  const line = new RegExp(`${field}:\\s+(\\d+) kB`).exec(
+    readFileSync(`/proc/${pid}/status`, 'utf8'),
+  );
+  return Number(line?.[1] ?? NaN) / 1024;
+}
+
+async function timedMs(url: string): Promise<number> {
+  const begun = performance.now();
+  await ok(url);
+  return performance.now() - begun;
+}
+
+const of = (value: number, goal: number): string => `${(value / goal).toFixed(2)} of it`;
+
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-'));
+  const children: ChildProcess[] = [];
   const fake = await startFakeOpenMeteo({ now: NOW });
-  const app = await buildApp(
-    configFromEnv({
-      VARNHOLT_DATA_DIR: dataDir,
-      VARNHOLT_NOW: NOW,
-      VARNHOLT_WEATHER_URL: fake.url,
-      ...offlineMapEnv,
-    }),
-  );
-  const bare = Fastify({ logger: false });
   try {
-    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const filling = performance.now();
+    await fillRescuePoints(dataDir);
+    const fillSeconds = (performance.now() - filling) / 1000;
 
-    // Zone data (a moon detail without a zone) and the city list (a search) loaded, then memory.
-    await ok(`${base}/vh2.0/api/getAppDataInt.php?lat=48.14&lng=11.58&date=false&moonDetail=1`);
-    await ok(`${base}/vh2.0/api/app_autocomplete.php?term=Berl`);
-    const rssMb = process.memoryUsage().rss / 2 ** 20;
+    const port = await freePort();
+    const server = spawn('node', [SERVER_HEAP, '--import', 'tsx', 'server/src/cli.ts', 'serve'], {
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        VARNHOLT_DATA_DIR: dataDir,
+        VARNHOLT_NOW: NOW,
+        VARNHOLT_WEATHER_URL: fake.url,
+        ...offlineMapEnv,
+        // The load comes from one address; the limit is not what is measured.
+        VARNHOLT_UNCACHED_PER_MINUTE: '100000000',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    children.push(server);
+    const base = `http://127.0.0.1:${port}`;
+    await started(server, `${base}/health`);
 
-    const sameJson: unknown = JSON.parse(await ok(`${base}${dashboardPath}`));
-    bare.get('/same', async () => sameJson);
-    const bareBase = await bare.listen({ port: 0, host: '127.0.0.1' });
+    // The same bytes: the body and the headers, but those that each server writes for itself.
+    const answer = await fetch(`${base}${dashboardPath}`);
+    const ownHeaders = new Set(['date', 'connection', 'keep-alive', 'content-length']);
+    const answerFile = join(dataDir, 'dashboard.json');
+    writeFileSync(
+      answerFile,
+      JSON.stringify({
+        headers: Object.fromEntries([...answer.headers].filter(([name]) => !ownHeaders.has(name))),
+        body: await answer.text(),
+      }),
+    );
+    const barePort = await freePort();
+    const bare = spawn('node', ['--import', 'tsx', 'bench/bareRoute.ts'], {
+      env: { ...process.env, PORT: String(barePort), BARE_ANSWER_FILE: answerFile },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    children.push(bare);
+    const bareUrl = `http://127.0.0.1:${barePort}/same`;
+    await started(bare, bareUrl);
 
-    const ours: number[] = [];
-    const theirs: number[] = [];
-    await requestsPerSecond(`${base}${dashboardPath}`);
-    await requestsPerSecond(`${bareBase}/same`);
+    await load({ url: `${base}${dashboardPath}`, duration: 2 });
+    await load({ url: bareUrl, duration: 2 });
+    const ours: autocannon.Result[] = [];
+    const theirs: autocannon.Result[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      ours.push(await requestsPerSecond(`${base}${dashboardPath}`));
-      theirs.push(await requestsPerSecond(`${bareBase}/same`));
+      ours.push(await load({ url: `${base}${dashboardPath}` }));
+      theirs.push(await load({ url: bareUrl }));
     }
-    const ratio = median(ours) / median(theirs);
+    const perSecond = (results: autocannon.Result[]): number =>
+      median(results.map((r) => r.requests.average));
+    const ratio = perSecond(ours) / perSecond(theirs);
+    const p99 = Math.max(...ours.map((r) => r.latency.p99));
+    const failed = ours.reduce((n, r) => n + r.errors + r.timeouts + r.non2xx, 0);
 
     const moonTimes: number[] = [];
-    for (let i = 0; i < MOON_DETAIL_SAMPLES; i++) {
-      // A new position each time, so no answer comes from the cache.
+    for (let i = 0; i < MOON_DETAIL_SAMPLES + 4; i++) {
+      // A new position each time, so no answer comes from the cache; the first ones start the threads.
       const lat = (40 + i * 0.37).toFixed(2);
       const lng = (-3 + i * 0.53).toFixed(2);
-      const started = performance.now();
-      await ok(
+      const ms = await timedMs(
         `${base}/vh2.0/api/getAppDataInt.php?lat=${lat}&lng=${lng}&date=2026-11-3&moonDetail=1`,
       );
-      moonTimes.push(performance.now() - started);
+      if (i >= 4) moonTimes.push(ms);
     }
     const moonMs = median(moonTimes);
 
+    const viewTimes: number[] = [];
+    for (const view of rescueViews) {
+      const url = `${base}/vh2.0/api/getAppData.php?${view}&rescuePoints=1`;
+      await ok(url);
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) times.push(await timedMs(url));
+      viewTimes.push(median(times));
+    }
+    const slowestView = Math.max(...viewTimes);
+
+    let place = 0;
+    const pid = server.pid ?? 0;
+    let loadPeakMb = rssMb(pid, 'VmRSS');
+    const sampling = setInterval(() => {
+      loadPeakMb = Math.max(loadPeakMb, rssMb(pid, 'VmRSS'));
+    }, 50);
+    const distinct = await autocannon({
+      url: base,
+      connections: CONNECTIONS,
+      duration: LOAD_SECONDS,
+      requests: [
+        {
+          setupRequest: (request) => {
+            place++;
+            const lat = (30 + (place % 300) * 0.1).toFixed(2);
+            const lng = (-10 + Math.floor(place / 300) * 0.1).toFixed(2);
+            return {
+              ...request,
+              path: `/vh2.0/api/getAppDataInt.php?lat=${lat}&lng=${lng}&dashBoard=1`,
+            };
+          },
+        },
+      ],
+    });
+    clearInterval(sampling);
+    const sinceStartMb = rssMb(pid, 'VmHWM');
+
     console.log(
-      `server: cached dashboard ${median(ours).toFixed(0)} req/s against a bare route with the same ` +
-        `JSON ${median(theirs).toFixed(0)} req/s: ratio ${ratio.toFixed(2)} (goal over ${GOAL_RATIO})`,
+      `server: cached dashboard ${perSecond(ours).toFixed(0)} req/s against a bare route sending ` +
+        `its bytes (body and headers) ${perSecond(theirs).toFixed(0)} req/s, both in their own process: ratio ` +
+        `${ratio.toFixed(2)} (goal over ${GOAL_RATIO})`,
     );
     console.log(
-      `server: uncached moon detail (31 days) median ${moonMs.toFixed(1)} ms over ${MOON_DETAIL_SAMPLES} ` +
-        `places (goal under ${GOAL_MOON_MS} ms: ${(moonMs / GOAL_MOON_MS).toFixed(2)} of it)`,
+      `server: cached dashboard p99 ${p99.toFixed(0)} ms at ${CONNECTIONS} connections, ` +
+        `${failed} failed (goal under ${GOAL_P99_MS} ms: ${of(p99, GOAL_P99_MS)})`,
     );
     console.log(
-      `server: resident memory with zone data and city list ${rssMb.toFixed(0)} MB ` +
-        `(goal under ${GOAL_RSS_MB} MB: ${(rssMb / GOAL_RSS_MB).toFixed(2)} of it)`,
+      `server: uncached moon detail (31 days) median ${moonMs.toFixed(1)} ms over ` +
+        `${MOON_DETAIL_SAMPLES} places (goal under ${GOAL_MOON_MS} ms: ${of(moonMs, GOAL_MOON_MS)})`,
+    );
+    console.log(
+      `server: rescue clusters among ${RESCUE_POINTS} points, slowest of ${rescueViews.length} ` +
+        `views ${slowestView.toFixed(1)} ms (goal under ${GOAL_CLUSTERS_MS} ms: ` +
+        `${of(slowestView, GOAL_CLUSTERS_MS)}); the points took ${fillSeconds.toFixed(0)} s to import`,
+    );
+    console.log(
+      `server: peak resident memory ${loadPeakMb.toFixed(0)} MB under ${LOAD_SECONDS} s of ` +
+        `distinct places at ${CONNECTIONS} connections (${distinct.requests.average.toFixed(0)} ` +
+        `req/s, ${distinct.errors + distinct.timeouts + distinct.non2xx} failed; ` +
+        `${sinceStartMb.toFixed(0)} MB since start) (goal under ${GOAL_RSS_MB} MB: ` +
+        `${of(loadPeakMb, GOAL_RSS_MB)})`,
     );
   } finally {
-    closeRequestClients();
-    await bare.close();
-    await app.close();
+    for (const child of children) child.kill();
     await fake.close();
     rmSync(dataDir, { recursive: true, force: true });
   }

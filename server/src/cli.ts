@@ -3,10 +3,12 @@ import { resolve } from 'node:path';
 import closeWithGrace from 'close-with-grace';
 import { configFromEnv } from './config.ts';
 import { openDataStores, type DataStores } from './database/dataStores.ts';
+import { checkDataDir, type OpenOptions } from './db.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
 import { buildApp } from './http/app.ts';
 import { sharedCityIndex } from './places/sharedCityIndex.ts';
 import { decodeText } from './rescue/decodeText.ts';
+import { importInBatches } from './rescue/importInBatches.ts';
 import { parseRescueFile } from './rescue/parseRescueFile.ts';
 
 /** How long running requests may go on after SIGTERM before they are cut off. */
@@ -14,6 +16,7 @@ const SHUTDOWN_GRACE_MS = 10_000;
 
 async function serve(): Promise<void> {
   const config = configFromEnv();
+  checkDataDir(config.dataDir);
   const app = await buildApp(config);
   // On SIGTERM: take no new connections, let running requests end, then close the database
   // and Redis; past the grace the process ends all the same.
@@ -28,10 +31,15 @@ async function serve(): Promise<void> {
 }
 
 /** Runs `work` on the stores of the configured database, closing them afterwards. */
-async function withDataStores(work: (stores: DataStores) => Promise<void>): Promise<void> {
-  const stores = await openDataStores(configFromEnv(), (message, error) =>
-    console.error(`${message}: ${error instanceof Error ? error.message : String(error)}`),
-  );
+async function withDataStores(
+  work: (stores: DataStores) => Promise<void>,
+  sqlite: OpenOptions = {},
+): Promise<void> {
+  const faults = {
+    report: (kind: string, error: unknown) =>
+      console.error(`${kind}: ${error instanceof Error ? error.message : String(error)}`),
+  };
+  const stores = await openDataStores(configFromEnv(), faults, sqlite);
   try {
     await work(stores);
   } finally {
@@ -52,12 +60,16 @@ async function importRescuePoints(file?: string): Promise<void> {
   if (!file) throw new Error('Usage: import-rescue-points FILE');
   const text = decodeText(readFileSync(resolve(process.env.INIT_CWD ?? '.', file)));
   const points = parseRescueFile(file, text);
-  await withDataStores(async ({ rescue }) => {
-    const { added, updated, unchanged } = rescue.importPoints(points);
-    console.log(
-      `${points.length} rescue points read: ${added} added, ${updated} updated, ${unchanged} unchanged.`,
-    );
-  });
+  await withDataStores(
+    async ({ rescue }) => {
+      const { added, updated, unchanged } = await importInBatches(rescue, points);
+      console.log(
+        `${points.length} rescue points read: ${added} added, ${updated} updated, ${unchanged} unchanged.`,
+      );
+    },
+    // The cells of a large file are written all over the index; a larger cache spares the disk.
+    { cacheKib: 131072 },
+  );
 }
 
 async function feedback(subcommand?: string): Promise<void> {

@@ -19,8 +19,13 @@ export interface ServerConfig {
   readonly corsOrigins: readonly string[];
   /** Proxies in front whose X-Forwarded-For names the client; 0 trusts none. */
   readonly trustedProxies: number;
-  /** Pino level of the request log; silent unless asked for. */
+  /** Pino level of the log: faults (`warn`) unless asked for more or less. */
   readonly logLevel: string;
+  /**
+   * Answers that must be computed (and may cost a weather call) one client address may ask
+   * for per minute, counted per client behind the trusted proxies.
+   */
+  readonly uncachedPerMinute: number;
   /** Who runs this server, for the imprint and the privacy page. */
   readonly operator: Operator;
   /** Where the map's tiles come from. */
@@ -54,7 +59,40 @@ function wholeNumber(
   return number;
 }
 
-/** Reads the server's settings from the environment, each with its default. */
+const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function port(text: string): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535: ${text}`);
+  }
+  return value;
+}
+
+function httpUrl(name: string, text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'http:' && url?.protocol !== 'https:') {
+    throw new Error(`${name} must be an http or https address: ${text}`);
+  }
+  return text;
+}
+
+function logLevel(text: string): string {
+  if (!logLevels.includes(text)) {
+    throw new Error(`VARNHOLT_LOG_LEVEL must be one of ${logLevels.join(', ')}: ${text}`);
+  }
+  return text;
+}
+
+/**
+ * Reads the server's settings from the environment, each with its default; a setting that
+ * cannot work is refused with a one-line message naming it.
+ */
 export function configFromEnv(
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): ServerConfig {
@@ -63,7 +101,7 @@ export function configFromEnv(
     throw new Error(`VARNHOLT_NOW is not an ISO instant: ${env.VARNHOLT_NOW}`);
   }
   return {
-    port: Number(env.PORT ?? 8080),
+    port: port(env.PORT ?? '8080'),
     host: env.HOST ?? '127.0.0.1',
     // npm runs workspace scripts inside server/; relative paths mean the folder npm was started in.
     dataDir: resolve(env.INIT_CWD ?? '.', env.VARNHOLT_DATA_DIR ?? './data'),
@@ -75,7 +113,10 @@ export function configFromEnv(
       1,
     ),
     redisUrl: urlSetting(env, 'VARNHOLT_REDIS_URL', ['redis', 'rediss']),
-    weatherUrl: env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
+    weatherUrl: httpUrl(
+      'VARNHOLT_WEATHER_URL',
+      env.VARNHOLT_WEATHER_URL ?? 'https://api.open-meteo.com',
+    ),
     weatherApiKey: env.VARNHOLT_WEATHER_APIKEY || undefined,
     fixedNow,
     webDir: env.VARNHOLT_WEB_DIR || undefined,
@@ -84,7 +125,14 @@ export function configFromEnv(
       .map((s) => s.trim())
       .filter(Boolean),
     trustedProxies: wholeNumber(env.VARNHOLT_TRUST_PROXY, 'VARNHOLT_TRUST_PROXY', 0, 0),
-    logLevel: env.VARNHOLT_LOG_LEVEL || 'silent',
+    logLevel: logLevel(env.VARNHOLT_LOG_LEVEL || 'warn'),
+    // An app opening with a dozen places asks for three dozen; a scraper for far more.
+    uncachedPerMinute: wholeNumber(
+      env.VARNHOLT_UNCACHED_PER_MINUTE,
+      'VARNHOLT_UNCACHED_PER_MINUTE',
+      120,
+      1,
+    ),
     operator: {
       name: env.VARNHOLT_OPERATOR_NAME || 'Varnholt',
       address: env.VARNHOLT_OPERATOR_ADDRESS || 'No address configured (VARNHOLT_OPERATOR_ADDRESS)',

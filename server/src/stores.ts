@@ -1,16 +1,17 @@
+import type { Redis } from 'ioredis';
+import { astronomyPool } from './astro/astronomyPool.ts';
 import { clockFrom, type Clock } from './clock.ts';
 import type { ServerConfig } from './config.ts';
 import { openDataStores } from './database/dataStores.ts';
 import type { FeedbackStore } from './feedback/feedbackStore.ts';
+import type { FaultLog } from './http/faultLog.ts';
 import { placeDataAnswers, type PlaceDataAnswers } from './http/placeDataAnswers.ts';
-import type { Redis } from 'ioredis';
 import { mapPictures, type MapPictures } from './map/mapPictures.ts';
 import { openTileSources, type TileSources } from './map/tileSources.ts';
 import type { CityIndex } from './places/cityIndex.ts';
 import { sharedCityIndex } from './places/sharedCityIndex.ts';
 import type { RescueStore } from './rescue/rescueStore.ts';
 import { redisCaches } from './redis/redisCache.ts';
-import type { Warn } from './throttledWarning.ts';
 import { inProcessCaches } from './weather/cache.ts';
 import { openMeteoProvider } from './weather/openMeteo.ts';
 
@@ -23,29 +24,33 @@ export interface Stores {
   readonly cities: () => Promise<CityIndex>;
   readonly tiles: TileSources;
   readonly mapPictures: MapPictures;
-  /** Rejects, saying which, when the database or Redis where one is set does not answer. */
+  /** Rejects, saying which, when a store cannot do its work or Redis where one is set does not answer. */
   ready(): Promise<void>;
-  /** Closes the database and the local tile archives. */
+  /** Closes the database and the local tile archives, and stops the astronomy threads. */
   close(): Promise<void>;
 }
 
 /** The stores as the server's settings configure them; the caches in Redis when one is given. */
 export async function openStores(
   config: ServerConfig,
-  warn: Warn,
+  faults: FaultLog,
   redis: Redis | undefined,
 ): Promise<Stores> {
   const clock = clockFrom(config.fixedNow);
-  const data = await openDataStores(config, warn);
+  // No blocking wait for another writer: writes wait for an import's batch between turns.
+  const data = await openDataStores(config, faults, { busyTimeoutMs: 0 });
   const tiles = await openTileSources(config.map);
   const pictures = mapPictures({ sources: tiles, clock });
+  const astronomy = astronomyPool();
   return {
     clock,
     placeData: placeDataAnswers({
       weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
+      astronomy,
       clock,
-      caches: redis ? redisCaches(redis, warn) : inProcessCaches(clock),
+      caches: redis ? redisCaches(redis, faults) : inProcessCaches(clock),
       mapLink: pictures.linkFor,
+      faults,
     }),
     rescue: data.rescue,
     feedback: data.feedback,
@@ -53,14 +58,14 @@ export async function openStores(
     tiles,
     mapPictures: pictures,
     async ready() {
-      await data.ping().catch((error: unknown) => {
-        throw new Error(`${data.kind} does not answer`, { cause: error });
-      });
+      await data.feedback.ready();
+      await data.rescue.ready();
       await redis?.ping().catch((error: unknown) => {
         throw new Error('Redis does not answer', { cause: error });
       });
     },
     close: async () => {
+      await astronomy.close();
       await data.close();
       await tiles.close();
     },

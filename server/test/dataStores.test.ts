@@ -2,6 +2,11 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { ServerConfig } from '../src/config.ts';
 import type { FeedbackMessage } from '../src/feedback/feedbackStore.ts';
+import { CELL_PRECISIONS, cellOf, cellRange } from '../src/rescue/cellGrid.ts';
+import { rescueEntries } from '../src/rescue/cluster.ts';
+import { importInBatches } from '../src/rescue/importInBatches.ts';
+import type { RescuePoint } from '../src/rescue/rescuePoint.ts';
+import type { Area, RescueStore } from '../src/rescue/rescueStore.ts';
 import { storeBackends, withDataStores } from './storeBackends.ts';
 
 type StoreCase = readonly [name: string, run: (config: ServerConfig) => Promise<void>];
@@ -13,6 +18,29 @@ const message = (text: string, fields: Partial<FeedbackMessage> = {}): FeedbackM
   platform: '{"os":"android"}',
   ...fields,
 });
+
+const point = (
+  id: string,
+  lat: number,
+  lng: number,
+  name = `Rettungspunkt ${id}`,
+): RescuePoint => ({
+  id,
+  name,
+  description: 'Forstweg am Hochsitz',
+  lat,
+  lng,
+});
+
+const BAVARIA = { minLat: 47, maxLat: 50, minLng: 10, maxLng: 13 };
+const BERLIN = { minLat: 52, maxLat: 53, minLng: 13, maxLng: 14 };
+const steady = (degrees: number): number => Math.round(degrees * 1e7) / 1e7;
+
+/** The cells of an area at one precision, the means cut to a centimetre. */
+async function cellsIn(rescue: RescueStore, area: Area, precision: number, limit = 1000) {
+  const cells = await rescue.cells(precision, cellRange(area, precision), limit);
+  return cells.map((c) => ({ ...c, cLat: steady(c.cLat), cLng: steady(c.cLng) }));
+}
 
 /** One table of cases, run against every database the stores can live in. */
 const cases: readonly StoreCase[] = [
@@ -86,6 +114,83 @@ const cases: readonly StoreCase[] = [
       assert.equal(applied.length, schemas[0]!.version);
     },
   ],
+  [
+    'rescue: points are added, updated and left alone by id, and read by area in a stable order',
+    (config) =>
+      withDataStores(config, async ({ rescue }) => {
+        await rescue.ready();
+        assert.deepEqual(
+          await rescue.importPoints([
+            point('A', 48.1, 11.5),
+            point('B', 48.2, 11.6),
+            point('C', 52.5, 13.4),
+          ]),
+          { added: 3, updated: 0, unchanged: 0 },
+        );
+        const again = [
+          point('A', 48.1, 11.5),
+          point('B', 48.2, 11.6, 'Neuer Name „am Bach“'),
+          point('C', 48.3, 11.7),
+          point('D', 48.4, 11.8),
+        ];
+        assert.deepEqual(await rescue.importPoints(again), { added: 1, updated: 2, unchanged: 1 });
+        assert.equal(await rescue.count(), 4);
+        assert.deepEqual(await rescue.inArea(BAVARIA, 10), again);
+        assert.deepEqual(await rescue.inArea(BERLIN, 10), []);
+        assert.equal((await rescue.inArea(BAVARIA, 2)).length, 2);
+      }),
+  ],
+  [
+    'rescue: a cell holds its count, its mean position and its point when alone, and follows a moved point',
+    (config) =>
+      withDataStores(config, async ({ rescue }) => {
+        const [a, b, c] = [
+          point('A', 48.1, 11.5),
+          point('B', 48.12, 11.52),
+          point('C', 48.9, 11.9),
+        ];
+        await rescue.importPoints([a, b, c]);
+        const cellOfA = cellOf(a.lat, a.lng, 4);
+        const cellOfC = cellOf(c.lat, c.lng, 4);
+        assert.deepEqual(await cellsIn(rescue, BAVARIA, 4), [
+          { ...cellOfA, count: 2, cLat: 48.11, cLng: 11.51, point: undefined },
+          { ...cellOfC, count: 1, cLat: 48.9, cLng: 11.9, point: c },
+        ]);
+        assert.equal((await rescue.cells(4, cellRange(BAVARIA, 4), 1)).length, 1);
+        const moved = { ...b, lat: 52.5, lng: 13.4 };
+        await rescue.importPoints([moved]);
+        assert.deepEqual(await cellsIn(rescue, BAVARIA, 4), [
+          { ...cellOfA, count: 1, cLat: 48.1, cLng: 11.5, point: a },
+          { ...cellOfC, count: 1, cLat: 48.9, cLng: 11.9, point: c },
+        ]);
+        assert.deepEqual(
+          (await cellsIn(rescue, BERLIN, 7)).map((cell) => cell.point),
+          [moved],
+        );
+      }),
+  ],
+  [
+    'rescue: imports at once keep each point once, and every precision counts them all',
+    (config) =>
+      withDataStores(config, async ({ rescue }) => {
+        const run = (from: number) =>
+          rescue.importPoints(
+            Array.from({ length: 200 }, (_, i) =>
+              point(`P${from + i}`, 47.5 + (from + i) * 0.004, 10.5 + i * 0.01),
+            ),
+          );
+        await Promise.all([run(0), run(100), run(50)]);
+        assert.equal(await rescue.count(), 300);
+        for (const precision of CELL_PRECISIONS) {
+          const cells = await rescue.cells(precision, cellRange(BAVARIA, precision), 10_000);
+          assert.equal(
+            cells.reduce((n, cell) => n + cell.count, 0),
+            300,
+            `precision ${precision}`,
+          );
+        }
+      }),
+  ],
 ];
 
 const stores = storeBackends();
@@ -99,3 +204,36 @@ for (const backend of stores.backends) {
     }
   });
 }
+
+/** Points over southern Germany, some piled on one spot, as a county's list lies. */
+function countyPoints(): RescuePoint[] {
+  let seed = 11;
+  const random = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const spread = Array.from({ length: 2000 }, (_, i) =>
+    point(`K${i}`, 47.5 + random() * 2, 9 + random() * 3),
+  );
+  const pile = Array.from({ length: 6 }, (_, i) => point(`S${i}`, 48.137, 11.575));
+  return [...spread, ...pile];
+}
+
+test('clusters and single points from PostgreSQL are those from SQLite', async () => {
+  const [sqlite, postgres] = stores.backends;
+  const points = countyPoints();
+  const views: [Area, number][] = [
+    [{ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 2],
+    [BAVARIA, 7],
+    [BAVARIA, 8],
+    [{ minLat: 48, maxLat: 48.3, minLng: 11.3, maxLng: 11.8 }, 12],
+    [{ minLat: 48.13, maxLat: 48.14, minLng: 11.57, maxLng: 11.58 }, 16],
+  ];
+  await withDataStores(await sqlite!.fresh(), async (a) =>
+    withDataStores(await postgres!.fresh(), async (b) => {
+      await Promise.all([importInBatches(a.rescue, points), importInBatches(b.rescue, points)]);
+      for (const [area, zoom] of views) {
+        const expected = await rescueEntries(a.rescue, [area], zoom);
+        assert.ok(expected.length > 0, `zoom ${zoom}`);
+        assert.deepEqual(await rescueEntries(b.rescue, [area], zoom), expected, `zoom ${zoom}`);
+      }
+    }),
+  );
+});

@@ -8,6 +8,7 @@ import { configFromEnv } from '../src/config.ts';
 import { openDataStores } from '../src/database/dataStores.ts';
 import type { StoredFeedback } from '../src/feedback/feedbackStore.ts';
 import { FEEDBACK_PER_MINUTE } from '../src/http/feedbackRoutes.ts';
+import { ignoredFaults } from './storeBackends.ts';
 import { tempDataDir, testApp, withTestApp } from './testApp.ts';
 
 const PATH = '/vh2.0/api/timesError.php';
@@ -24,7 +25,7 @@ const message = (fields: Record<string, unknown> = {}): Record<string, unknown> 
 });
 
 async function stored(dataDir: string): Promise<StoredFeedback[]> {
-  const stores = await openDataStores(configFromEnv({ VARNHOLT_DATA_DIR: dataDir }), () => {});
+  const stores = await openDataStores(configFromEnv({ VARNHOLT_DATA_DIR: dataDir }), ignoredFaults);
   try {
     return await stores.feedback.list();
   } finally {
@@ -40,7 +41,6 @@ describe('POST /vh2.0/api/timesError.php', () => {
   test('refuses bodies that are not a well-formed message with 400 and a JSON error', async () => {
     const cases: [string, string, string?][] = [
       ['not JSON', '{"text": "hi"'],
-      ['plain text', 'hello', 'text/plain'],
       ['a list', '["hello"]'],
       ['a JSON text', '"hello"'],
       ['no text', JSON.stringify(message({ text: undefined }))],

@@ -4,20 +4,19 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Redis } from 'ioredis';
 import { closeRedis, openRedis, REDIS_UNREACHABLE } from '../src/redis/openRedis.ts';
 import { OUTCOME_MS, RedisCache } from '../src/redis/redisCache.ts';
-import type { Warn } from '../src/throttledWarning.ts';
-import { throttledWarning } from '../src/throttledWarning.ts';
+import { faultLog, type FaultLog } from '../src/http/faultLog.ts';
 import { freePort } from './servers/freePort.ts';
 import { startRedis, type RedisServer } from './servers/redisServer.ts';
 
 describe('a cache in Redis, shared by copies', () => {
   let server: RedisServer;
   const clients: Redis[] = [];
-  const noWarn: Warn = () => {};
+  const noFaults: FaultLog = { report: () => undefined };
   /** A cache as one copy of the server holds it: a client of its own. */
-  const copy = async (ttlMs = 60_000, warn = noWarn) => {
-    const redis = await openRedis(server.url, warn);
+  const copy = async (ttlMs = 60_000, faults = noFaults) => {
+    const redis = await openRedis(server.url, faults);
     clients.push(redis);
-    return new RedisCache<string>(redis, 'test:', ttlMs, warn);
+    return new RedisCache<string>(redis, 'test:', ttlMs, faults);
   };
 
   before(async () => {
@@ -97,10 +96,12 @@ describe('a cache in Redis, shared by copies', () => {
 
   test('without Redis every value is loaded directly and the log says so once', async () => {
     const said: string[] = [];
-    const warn = throttledWarning((message) => said.push(message));
-    const nowhere = await openRedis(`redis://127.0.0.1:${await freePort()}`, warn);
+    const faults = faultLog({
+      error: (_fields: unknown, message: string) => said.push(message),
+    } as never);
+    const nowhere = await openRedis(`redis://127.0.0.1:${await freePort()}`, faults);
     clients.push(nowhere);
-    const cache = new RedisCache<string>(nowhere, 'test:', 60_000, warn);
+    const cache = new RedisCache<string>(nowhere, 'test:', 60_000, faults);
     let loads = 0;
     for (let i = 0; i < 3; i++) {
       assert.equal(await cache.get('k', async () => `direct ${++loads}`), `direct ${loads}`);

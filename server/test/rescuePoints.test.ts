@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { openDatabase } from '../src/db.ts';
-import { MAX_ENTRIES, type RescueEntry } from '../src/rescue/cluster.ts';
+import { MAX_ENTRIES, rescueEntries, type RescueEntry } from '../src/rescue/cluster.ts';
 import { parseRescueFile } from '../src/rescue/parseRescueFile.ts';
 import { ImportError, type RescuePoint } from '../src/rescue/rescuePoint.ts';
 import { openRescueStore } from '../src/rescue/rescueStore.ts';
@@ -188,7 +188,7 @@ describe('import-rescue-points', () => {
       assert.equal(refused.code, 1);
       assert.match(refused.out, /placemark 3 \(line 8\): latitude "y"/);
       const db = openDatabase(data.dir);
-      assert.equal(openRescueStore(db).count(), 0);
+      assert.equal(await openRescueStore(db).count(), 0);
       db.close();
 
       assert.match(
@@ -227,9 +227,9 @@ describe('import-rescue-points', () => {
       writeFileSync(join(data.dir, 'ansi.csv'), bytes);
       assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
       const db = openDatabase(data.dir);
-      const names = openRescueStore(db)
-        .inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 })
-        .map((p) => p.name);
+      const names = (
+        await openRescueStore(db).inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
+      ).map((p) => p.name);
       db.close();
       assert.deepEqual(
         names,
@@ -240,16 +240,47 @@ describe('import-rescue-points', () => {
     }
   });
 
-  test('a changed point is updated in place, by its id', () => {
+  test('a changed point is updated in place, by its id', async () => {
     const data = tempDataDir();
     const db = openDatabase(data.dir);
     try {
       const store = openRescueStore(db);
-      store.importPoints(EXPECTED);
+      await store.importPoints(EXPECTED);
       const moved = { ...EXPECTED[0]!, lat: 10, lng: 10 };
-      assert.deepEqual(store.importPoints([moved]), { added: 0, updated: 1, unchanged: 0 });
-      assert.deepEqual(store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }), [moved]);
-      assert.deepEqual(store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }), []);
+      assert.deepEqual(await store.importPoints([moved]), { added: 0, updated: 1, unchanged: 0 });
+      assert.deepEqual(await store.inArea({ minLat: 9, maxLat: 11, minLng: 9, maxLng: 11 }, 10), [
+        moved,
+      ]);
+      assert.deepEqual(
+        await store.inArea({ minLat: 48, maxLat: 49, minLng: 11, maxLng: 12 }, 10),
+        [],
+      );
+      // The cells follow the point: it is counted where it went, and nowhere else.
+      const counted = (): unknown[] =>
+        db
+          .prepare('SELECT precision, sum(count) AS n FROM rescue_cells GROUP BY precision')
+          .all()
+          .map((row) => (row as { n: number }).n);
+      assert.deepEqual(counted(), Array(7).fill(3));
+      const world = { minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 };
+      const near = await rescueEntries(
+        store,
+        [{ minLat: 9.9, maxLat: 10.1, minLng: 9.9, maxLng: 10.1 }],
+        12,
+      );
+      assert.deepEqual(
+        near.map((e) => e.count),
+        [1],
+      );
+      assert.equal(
+        (await rescueEntries(store, [world], 0)).reduce((n, e) => n + e.count, 0),
+        3,
+      );
+
+      // A file written before cells were counted gets them when first opened.
+      db.exec('DELETE FROM rescue_cells');
+      openRescueStore(db);
+      assert.deepEqual(counted(), Array(7).fill(3));
     } finally {
       db.close();
       data.remove();
@@ -321,7 +352,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
     await withTestApp(async ({ app, dataDir }) => {
       const points = gridPoints();
       const db = openDatabase(dataDir);
-      openRescueStore(db).importPoints(points);
+      await openRescueStore(db).importPoints(points);
       db.close();
       const entriesAt = async (zoom: number, area = WORLD): Promise<RescueEntry[]> =>
         (
@@ -357,7 +388,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   test('a cluster is the same whatever part of it the view shows', async () => {
     await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
-      openRescueStore(db).importPoints(gridPoints());
+      await openRescueStore(db).importPoints(gridPoints());
       db.close();
       const clusters = async (area: string): Promise<Map<string, RescueEntry>> => {
         const answer = (
@@ -377,7 +408,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   test('a view across the date line finds the points on both sides', async () => {
     await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
-      openRescueStore(db).importPoints([
+      await openRescueStore(db).importPoints([
         { id: 'E', name: 'east', description: '', lat: -17, lng: 179.5 },
         { id: 'W', name: 'west', description: '', lat: -17, lng: -179.5 },
         { id: 'F', name: 'far', description: '', lat: -17, lng: 170 },

@@ -1,5 +1,6 @@
 import { configFromEnv, type ServerConfig } from '../src/config.ts';
 import { openDataStores, type DataStores } from '../src/database/dataStores.ts';
+import type { FaultLog } from '../src/http/faultLog.ts';
 import { startPostgres, type PostgresServer } from './servers/postgresServer.ts';
 import { tempDataDir } from './testApp.ts';
 
@@ -51,12 +52,15 @@ export function storeBackends(): StoreBackends {
   };
 }
 
+/** Faults that a test does not look at. */
+export const ignoredFaults: FaultLog = { report: () => undefined };
+
 /** Opens the stores of `config`, runs `body` and closes them, also when the body fails. */
 export async function withDataStores<T>(
   config: ServerConfig,
   body: (stores: DataStores) => Promise<T>,
 ): Promise<T> {
-  const stores = await openDataStores(config, () => {});
+  const stores = await openDataStores(config, ignoredFaults);
   try {
     return await body(stores);
   } finally {

@@ -47,6 +47,8 @@ export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
   const config = configFromEnv({
     VARNHOLT_WEATHER_URL: 'http://127.0.0.1:9',
     ...offlineMapEnv,
+    // Faults that a test provokes on purpose stay out of its output unless it asks for the log.
+    VARNHOLT_LOG_LEVEL: 'silent',
     ...options.env,
     VARNHOLT_DATA_DIR: dataDir,
   });

@@ -1,5 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { FEEDBACK_PER_MINUTE } from '../src/http/feedbackRoutes.ts';
 import { startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
 import { startPostgres, type PostgresServer } from './servers/postgresServer.ts';
@@ -84,5 +86,31 @@ describe('two copies of the server sharing PostgreSQL and Redis', () => {
       statuses.push((await postFeedback(copies[i % 2]!.base, `Nachricht ${i}`)).status);
     }
     assert.deepEqual(statuses, [...Array<number>(FEEDBACK_PER_MINUTE).fill(200), 429, 429]);
+  });
+
+  test('rescue points imported through one copy are clustered alike by the other', async () => {
+    const file = join(data[0]!.dir, 'rettungspunkte.csv');
+    const rows = Array.from(
+      { length: 500 },
+      (_, i) =>
+        `RP-${i},Rettungspunkt ${i},${(48 + (i % 25) * 0.08).toFixed(4)},${(10 + Math.floor(i / 25) * 0.1).toFixed(4)},Forstweg`,
+    );
+    writeFileSync(file, `id,name,lat,lng,description\n${rows.join('\n')}\n`);
+    assert.match(
+      await runCli(settings[0]!, 'import-rescue-points', file),
+      /500 rescue points read: 500 added/,
+    );
+    const view = 'ne=50.5,12.5&sw=47.5,9.5&zoom=8&rescuePoints=1';
+    const [first, second] = await Promise.all(
+      copies.map(async (copy) => {
+        const response = await fetch(`${copy.base}/vh2.0/api/getAppData.php?${view}`);
+        return (await response.json()) as { rettungspunkte: { count: number }[] };
+      }),
+    );
+    assert.equal(
+      first!.rettungspunkte.reduce((n, e) => n + e.count, 0),
+      500,
+    );
+    assert.deepEqual(second, first);
   });
 });

@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord, WeatherDetailRecord } from '../../contract/records.ts';
+import { dashboardAstronomy, moonDetail } from '../src/astro/placeAstronomy.ts';
 import { placeDataAnswers } from '../src/http/placeDataAnswers.ts';
 import { inProcessCaches } from '../src/weather/cache.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
@@ -242,6 +243,13 @@ describe('weather provider edges', () => {
     const answers = placeDataAnswers({
       clock: () => clock,
       caches: inProcessCaches(() => clock),
+      // Computed in this thread: the pool is not what this test is about.
+      astronomy: {
+        dashboard: async (place, now) => dashboardAstronomy(place, now),
+        moonDetail: async (place, date) => moonDetail(place, date),
+        close: async () => undefined,
+      },
+      faults: { report: () => undefined },
       weather: {
         forecast: async ({ zone }) => {
           asked += 1;

@@ -1,6 +1,6 @@
 import type { DashboardRecord, MoonDetailRecord } from '../../../contract/records.ts';
 import type { Place } from '../place.ts';
-import { astronomyDay } from './astronomyDay.ts';
+import { astronomyDay, type AstronomyDay } from './astronomyDay.ts';
 import { unixSeconds } from './events.ts';
 import { nextFullAndNewMoon } from './moon.ts';
 import { addDays, localDateOf, type LocalDate } from './zone.ts';
@@ -26,10 +26,15 @@ export function dashboardAstronomy(place: Place, now: Date): DashboardAstronomy 
 
 export const moonDetailDays = 31;
 
-/** The day before `date`, the date and the 29 days after it. */
-export function moonDetail(place: Place, date: LocalDate): MoonDetailRecord {
-  const days = Array.from({ length: moonDetailDays }, (_, k) =>
-    astronomyDay(place, addDays(date, k - 1)),
-  );
+/** The days of a moon detail: the day before `date`, the date and the 29 days after it. */
+export function moonDetailDates(date: LocalDate): LocalDate[] {
+  return Array.from({ length: moonDetailDays }, (_, k) => addDays(date, k - 1));
+}
+
+export function moonDetailOf(days: readonly AstronomyDay[]): MoonDetailRecord {
   return { moon: days.map((d) => d.moon), solunar: days.map((d) => d.solunar) };
+}
+
+export function moonDetail(place: Place, date: LocalDate): MoonDetailRecord {
+  return moonDetailOf(moonDetailDates(date).map((day) => astronomyDay(place, day)));
 }

@@ -1,5 +1,3 @@
-import { find } from 'geo-tz';
-
 /** A calendar day of a place, month 1-12. */
 export interface LocalDate {
   readonly year: number;
@@ -40,27 +38,25 @@ export function isKnownZone(zone: string): boolean {
   }
 }
 
-/** The nautical zone of a longitude; Etc/GMT names count hours west as positive. */
-export function nauticalZone(longitude: number): string {
-  const hours = Math.round(longitude / 15);
-  return hours === 0 ? 'Etc/GMT' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
-}
-
-/**
- * The IANA zone of a position. The sea has nautical zones in the boundary data already; the
- * nautical zone also stands in for a name this runtime's zone database does not know yet.
- */
-export function zoneOfPosition(latitude: number, longitude: number): string {
-  return find(latitude, longitude).find(isKnownZone) ?? nauticalZone(longitude);
-}
-
 interface WallClock extends LocalDate {
   readonly hour: number;
   readonly minute: number;
   readonly second: number;
 }
 
+// Every request reads the clock of its zone at the present second: the last reading is kept.
+const lastReadings = new Map<string, { readonly second: number; readonly clock: WallClock }>();
+
 export function wallClock(instant: Date, zone: string): WallClock {
+  const second = Math.floor(instant.getTime() / 1000);
+  const last = lastReadings.get(zone);
+  if (last?.second === second) return last.clock;
+  const clock = readWallClock(instant, zone);
+  if (last || lastReadings.size < maxFormatters) lastReadings.set(zone, { second, clock });
+  return clock;
+}
+
+function readWallClock(instant: Date, zone: string): WallClock {
   const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   for (const part of formatterOf(zone).formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);

@@ -1,17 +1,15 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import type { ServerConfig } from '../config.ts';
-import { openDatabase, type Db } from '../db.ts';
+import { databaseFileWatch, openDatabase, type OpenOptions } from '../db.ts';
 import type { FeedbackStore } from '../feedback/feedbackStore.ts';
 import { postgresFeedbackStore } from '../feedback/postgresFeedbackStore.ts';
 import { sqliteFeedbackStore } from '../feedback/sqliteFeedbackStore.ts';
+import type { FaultLog } from '../http/faultLog.ts';
+import { postgresRescueStore } from '../rescue/postgresRescueStore.ts';
 import { openRescueStore, type RescueStore } from '../rescue/rescueStore.ts';
-import type { Warn } from '../throttledWarning.ts';
 import type { MigrationResult } from './migration.ts';
 import { openPostgresPool } from './postgresPool.ts';
 import { migratePostgres } from './postgresSchema.ts';
 import { migrateSqlite } from './sqliteSchema.ts';
-
-const PING_TIMEOUT_MS = 2000;
 
 /** The stores that keep data, on the one database the settings name. */
 export interface DataStores {
@@ -21,19 +19,17 @@ export interface DataStores {
   readonly schema: MigrationResult;
   readonly feedback: FeedbackStore;
   readonly rescue: RescueStore;
-  /** Rejects when the database does not answer. */
-  ping(): Promise<void>;
   close(): Promise<void>;
 }
 
-function onSqlite(db: Db): Omit<DataStores, 'rescue'> {
+function onSqlite(config: ServerConfig, sqlite: OpenOptions): DataStores {
+  const db = openDatabase(config.dataDir, sqlite);
+  const fileProblem = databaseFileWatch(db);
   return {
     kind: 'SQLite',
     schema: migrateSqlite(db),
-    feedback: sqliteFeedbackStore(db),
-    ping: async () => {
-      db.prepare('SELECT 1').get();
-    },
+    feedback: sqliteFeedbackStore(db, fileProblem),
+    rescue: openRescueStore(db, fileProblem),
     close: async () => {
       db.close();
     },
@@ -42,32 +38,25 @@ function onSqlite(db: Db): Omit<DataStores, 'rescue'> {
 
 /**
  * Opens the stores and brings the schema up to date: PostgreSQL when VARNHOLT_DATABASE_URL
- * names one, else the SQLite file of the data folder.
+ * names one, else the SQLite file of the data folder. `sqlite` says how the file is opened.
  */
-export async function openDataStores(config: ServerConfig, warn: Warn): Promise<DataStores> {
-  const db = openDatabase(config.dataDir);
-  if (!config.databaseUrl) return { ...onSqlite(db), rescue: openRescueStore(db) };
-  const pool = openPostgresPool(config.databaseUrl, config.databasePoolSize, warn);
+export async function openDataStores(
+  config: ServerConfig,
+  faults: FaultLog,
+  sqlite: OpenOptions = {},
+): Promise<DataStores> {
+  if (!config.databaseUrl) return onSqlite(config, sqlite);
+  const pool = openPostgresPool(config.databaseUrl, config.databasePoolSize, faults);
   try {
     return {
       kind: 'PostgreSQL',
       schema: await migratePostgres(pool),
       feedback: postgresFeedbackStore(pool),
-      rescue: openRescueStore(db),
-      ping: async () => {
-        const late = sleep(PING_TIMEOUT_MS, undefined, { ref: false }).then(() => {
-          throw new Error(`no answer in ${PING_TIMEOUT_MS} ms`);
-        });
-        await Promise.race([pool.query('SELECT 1'), late]);
-      },
-      close: async () => {
-        await pool.end();
-        db.close();
-      },
+      rescue: postgresRescueStore(pool),
+      close: () => pool.end(),
     };
   } catch (error) {
     await pool.end();
-    db.close();
     throw error;
   }
 }

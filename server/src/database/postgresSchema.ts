@@ -19,6 +19,31 @@ export const postgresMigrations: readonly Migration[] = [
       platform text NOT NULL
     )`,
   },
+  {
+    version: 2,
+    name: 'rescue points',
+    // Each import keeps the points per cell of every clustering precision, so that a view of
+    // any size reads a bounded number of rows. With count 1, sum_rowid is the one point's rowid.
+    sql: `CREATE TABLE rescue_points (
+      rowid integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+      id text NOT NULL UNIQUE,
+      name text NOT NULL,
+      description text NOT NULL,
+      lat double precision NOT NULL,
+      lng double precision NOT NULL
+    );
+    CREATE INDEX rescue_points_position ON rescue_points (lat, lng);
+    CREATE TABLE rescue_cells (
+      precision smallint NOT NULL,
+      y integer NOT NULL,
+      x integer NOT NULL,
+      count integer NOT NULL,
+      sum_lat double precision NOT NULL,
+      sum_lng double precision NOT NULL,
+      sum_rowid bigint NOT NULL,
+      PRIMARY KEY (precision, y, x)
+    )`,
+  },
 ];
 
 // Any number of our own choosing, the same in every copy.

@@ -12,8 +12,13 @@ export interface StoredFeedback extends FeedbackMessage {
 }
 
 export interface FeedbackStore {
-  /** Stores the message and gives its id, higher than every id before it. */
+  /**
+   * Stores the message and gives its id, higher than every id before it; rejects with
+   * StoreUnavailable when it cannot be kept.
+   */
   add(message: FeedbackMessage, receivedAt: Date): Promise<number>;
   /** Every stored message, the newest first. */
   list(): Promise<StoredFeedback[]>;
+  /** Rejects, saying why, when the store cannot take messages now. */
+  ready(): Promise<void>;
 }

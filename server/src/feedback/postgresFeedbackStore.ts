@@ -1,4 +1,5 @@
 import type pg from 'pg';
+import { postgresReadiness } from '../database/readiness.ts';
 import type { FeedbackStore } from './feedbackStore.ts';
 
 interface Row {
@@ -31,5 +32,6 @@ export function postgresFeedbackStore(pool: pg.Pool): FeedbackStore {
         receivedAt: received_at.toISOString(),
       }));
     },
+    ready: postgresReadiness(pool),
   };
 }

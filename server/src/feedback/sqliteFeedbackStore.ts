@@ -1,7 +1,13 @@
 import type { Db } from '../db.ts';
+import { sqliteReadiness } from '../database/readiness.ts';
+import { StoreUnavailable, writeWhenFree } from '../storeWrites.ts';
 import type { FeedbackStore, StoredFeedback } from './feedbackStore.ts';
 
-export function sqliteFeedbackStore(db: Db): FeedbackStore {
+/** `fileProblem` tells what keeps the file from keeping a write; checked before each one. */
+export function sqliteFeedbackStore(
+  db: Db,
+  fileProblem: () => string | undefined = () => undefined,
+): FeedbackStore {
   const insert = db.prepare<[string, string, string, string, string]>(
     'INSERT INTO feedback (received_at, text, email, phone, platform) VALUES (?, ?, ?, ?, ?)',
   );
@@ -9,10 +15,15 @@ export function sqliteFeedbackStore(db: Db): FeedbackStore {
     `SELECT id, received_at AS receivedAt, text, email, phone, platform FROM feedback ORDER BY id DESC`,
   );
   return {
-    add: async (m, receivedAt) =>
-      Number(
-        insert.run(receivedAt.toISOString(), m.text, m.email, m.phone, m.platform).lastInsertRowid,
-      ),
+    async add(m, receivedAt) {
+      const problem = fileProblem();
+      if (problem) throw new StoreUnavailable(problem);
+      const { lastInsertRowid } = await writeWhenFree(() =>
+        insert.run(receivedAt.toISOString(), m.text, m.email, m.phone, m.platform),
+      );
+      return Number(lastInsertRowid);
+    },
     list: async () => all.all(),
+    ready: sqliteReadiness(db, fileProblem),
   };
 }

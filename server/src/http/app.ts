@@ -3,12 +3,19 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { openStores } from '../stores.ts';
-import { throttledWarning } from '../throttledWarning.ts';
 import { endConnectionsWhenClosing } from './closingConnections.ts';
 import { registerErrorHandler } from './errors.ts';
+import { faultLog } from './faultLog.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
 import { registerRoutes } from './routes.ts';
+import {
+  HEADERS_TIMEOUT_MS,
+  KEEP_ALIVE_TIMEOUT_MS,
+  MAX_CONNECTIONS,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_CHECK_MS,
+} from './serverLimits.ts';
 
 export interface AppOptions {
   /** Where the log goes instead of standard output. */
@@ -30,17 +37,21 @@ export async function buildApp(
       ...(options.logStream && { stream: options.logStream }),
     },
     bodyLimit: 16 * 1024,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    http: { headersTimeout: HEADERS_TIMEOUT_MS, connectionsCheckingInterval: TIMEOUT_CHECK_MS },
     // Behind a proxy the rate limits count the client, not the proxy; without one, a forged
     // X-Forwarded-For changes nothing.
     trustProxy: config.trustedProxies > 0 && ((_address, hop) => hop < config.trustedProxies),
   }).withTypeProvider<JsonSchemaToTsProvider>();
-  registerErrorHandler(app);
+  app.server.maxConnections = MAX_CONNECTIONS;
+  const faults = faultLog(app.log);
+  registerErrorHandler(app, faults);
   endConnectionsWhenClosing(app);
-  const warn = throttledWarning((message, err) => app.log.warn({ err }, message));
-  const redis = config.redisUrl ? await openRedis(config.redisUrl, warn) : undefined;
+  const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));
   await registerOutsidePlugins(app, config, redis);
-  const stores = await openStores(config, warn, redis);
+  const stores = await openStores(config, faults, redis);
   app.addHook('onClose', () => stores.close());
   await registerRoutes(app, stores, config);
   return app;

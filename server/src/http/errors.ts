@@ -1,29 +1,45 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { StoreUnavailable } from '../storeWrites.ts';
+import type { FaultLog } from './faultLog.ts';
+import { coarseUrl } from './requestLog.ts';
 
 /** A refusal whose message is meant for the caller. */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
   }
 }
 
+export const NOT_FOUND = 'Not found';
+export const STORE_UNAVAILABLE = 'The data store cannot keep anything now; try again later';
+
 /**
- * The one error handler: every refusal is `{"error": "..."}` with its 4xx status; anything
- * else is logged and answered as 500 without internals, never a stack trace.
+ * The one error shape, `{"error": "..."}`, for every refusal and failure, the 404 included.
+ * A 5xx is logged as a fault with its cause, and answered without internals, never a stack trace.
  */
-export function registerErrorHandler(app: FastifyInstance): void {
+export function registerErrorHandler(app: FastifyInstance, faults: FaultLog): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
       return reply.code(400).send({ error: error.message });
     }
-    const status = error.statusCode ?? 500;
+    const status = error instanceof StoreUnavailable ? 503 : (error.statusCode ?? 500);
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: error.message });
     }
-    request.log.error({ err: error }, 'request failed');
+    const route = request.routeOptions.url ?? 'unknown route';
+    faults.report(`${request.method} ${route} answered ${status}`, error, {
+      url: coarseUrl(request.url),
+    });
+    if (error instanceof StoreUnavailable) {
+      return reply.code(503).send({ error: STORE_UNAVAILABLE });
+    }
+    if (error instanceof HttpError) return reply.code(status).send({ error: error.message });
     return reply.code(500).send({ error: 'Internal server error' });
   });
+  // The address stays out of the answer: it may carry what a page put there.
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: NOT_FOUND }));
 }

@@ -4,6 +4,8 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { Redis } from 'ioredis';
 import type { ServerConfig } from '../config.ts';
+import { securityHeaders } from './securityHeaders.ts';
+import { webAppDirectives } from './webAppPolicy.ts';
 
 /** The plugins of others, registered on the root so that every route sees them. */
 export async function registerOutsidePlugins(
@@ -11,6 +13,15 @@ export async function registerOutsidePlugins(
   config: ServerConfig,
   redis: Redis | undefined,
 ): Promise<void> {
+  const headers = securityHeaders({
+    contentSecurityPolicy: { useDefaults: false, directives: webAppDirectives(config.map) },
+    referrerPolicy: { policy: 'no-referrer' },
+  });
+  // On every answer, errors and files included; a route may replace one (the info pages' policy).
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
+  });
   if (config.corsOrigins.length > 0) {
     await app.register(fastifyCors, { origin: [...config.corsOrigins] });
   }
@@ -21,6 +32,7 @@ export async function registerOutsidePlugins(
     ...(redis && { redis, nameSpace: 'varnholt:rate-limit:', skipOnError: true }),
   });
   if (config.webDir) {
-    await app.register(fastifyStatic, { root: config.webDir, prefix: '/' });
+    // Files such as .env or .git that land in the web folder are never served.
+    await app.register(fastifyStatic, { root: config.webDir, prefix: '/', dotfiles: 'ignore' });
   }
 }

@@ -4,9 +4,18 @@ import { pageQuerySchema } from '../pages/pageQuery.ts';
 import type { Operator } from '../pages/pageTexts.ts';
 import { PAGE_NAMES, renderInfoPage } from '../pages/renderInfoPage.ts';
 
+/**
+ * The pages' own policy, and who may frame them: the web app beside them and the app's
+ * configured development origins; the phone app shows them on their own.
+ */
+export function pagePolicy(appOrigins: readonly string[]): string {
+  return `${CONTENT_SECURITY_POLICY}; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`;
+}
+
 export const pageRoutes: FastifyPluginAsyncJsonSchemaToTs<{
-  Options: { operator: Operator };
-}> = async (app, { operator }) => {
+  Options: { operator: Operator; appOrigins: readonly string[] };
+}> = async (app, { operator, appOrigins }) => {
+  const policy = pagePolicy(appOrigins);
   for (const name of PAGE_NAMES) {
     app.get(
       `/vh2.0/static_sites/${name}.php`,
@@ -14,9 +23,9 @@ export const pageRoutes: FastifyPluginAsyncJsonSchemaToTs<{
       async (request, reply) =>
         reply
           .type('text/html; charset=utf-8')
-          .header('content-security-policy', CONTENT_SECURITY_POLICY)
-          .header('x-content-type-options', 'nosniff')
-          .header('referrer-policy', 'no-referrer')
+          .header('content-security-policy', policy)
+          // Its frame-ancestors governs; this older header would refuse the other origins.
+          .removeHeader('x-frame-options')
           .send(renderInfoPage(name, request.query, operator)),
     );
   }

@@ -3,13 +3,15 @@ import type {
   MoonDetailRecord,
   WeatherDetailRecord,
 } from '../../../contract/records.ts';
-import { dashboardAstronomy, moonDetail } from '../astro/placeAstronomy.ts';
-import { formatLocalDate, wallClock, zoneOfPosition } from '../astro/zone.ts';
+import type { Astronomy } from '../astro/astronomyPool.ts';
+import { zoneOfPosition } from '../astro/positionZone.ts';
+import { formatLocalDate, wallClock } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
 import type { Place } from '../place.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
 import type { CacheFactory } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
+import type { FaultLog } from './faultLog.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
 
 export const cacheTtlMs = 15 * 60_000;
@@ -23,7 +25,11 @@ export interface Answer {
 }
 
 export interface PlaceDataAnswers {
-  answer(request: PlaceDataRequest): Promise<Answer>;
+  /**
+   * The answer from the cache, or computed. `admitMiss` runs first when it must be computed,
+   * and refuses (rejects) a caller who has asked for too many.
+   */
+  answer(request: PlaceDataRequest, admitMiss?: () => Promise<void>): Promise<Answer>;
 }
 
 /** Two decimals, about a kilometre: near requests share the cache and no exact position leaves. */
@@ -34,34 +40,47 @@ function rounded(degrees: number): number {
 /** The address of a place's map picture, or undefined while none can be made. */
 export type MapLinkOf = (lat: number, lng: number) => Promise<string | undefined>;
 
+/** A tenth of a degree, as the log keeps positions. */
+const coarse = (place: Place): string =>
+  `${place.latitude.toFixed(1)},${place.longitude.toFixed(1)}`;
+
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
+  readonly astronomy: Astronomy;
   readonly clock: Clock;
   readonly caches: CacheFactory;
   readonly mapLink?: MapLinkOf;
+  readonly faults: FaultLog;
 }): PlaceDataAnswers {
-  const { weather, clock, caches, mapLink = async () => undefined } = options;
-  const forecasts = caches<Forecast>('forecast', { ttlMs: cacheTtlMs, maxEntries: 2000 });
+  const { weather, astronomy, clock, caches, mapLink = async () => undefined, faults } = options;
+  // Kept as JSON text: one flat string costs a fifth of the parsed series and nothing to the
+  // garbage collector's marking, and it is parsed only when an answer is computed from it.
+  const forecasts = caches<string>('forecastText', { ttlMs: cacheTtlMs, maxEntries: 2000 });
   const answers = caches<Answer>('answer', { ttlMs: cacheTtlMs, maxEntries: 1000 });
 
   // A forecast made before the place's midnight lacks the last day of the range after it.
   async function forecastOf(place: Place, today: string): Promise<Forecast | undefined> {
     const key = `${place.latitude},${place.longitude},${place.zone},${today}`;
     try {
-      return await forecasts.get(key, () => weather.forecast(place));
-    } catch {
+      const text = await forecasts.get(key, async () =>
+        JSON.stringify(await weather.forecast(place)),
+      );
+      return JSON.parse(text) as Forecast;
+    } catch (error) {
+      faults.report('weather provider failed', error, { place: coarse(place) });
       return undefined;
     }
   }
 
   async function dashboard(place: Place, now: Date, today: string): Promise<Answer> {
-    const [forecast, link] = await Promise.all([
+    const [forecast, sky, link] = await Promise.all([
       forecastOf(place, today),
+      astronomy.dashboard(place, now),
       mapLink(place.latitude, place.longitude),
     ]);
     const record: DashboardRecord = {
       ...(forecast && { weather: dashboardWeather(forecast, now, place.zone) }),
-      ...dashboardAstronomy(place, now),
+      ...sky,
       ...(link && { mapLink: link }),
     };
     return { status: 200, json: JSON.stringify(record), complete: forecast !== undefined };
@@ -82,7 +101,7 @@ export function placeDataAnswers(options: {
   }
 
   return {
-    async answer(request) {
+    async answer(request, admitMiss) {
       const now = clock();
       const latitude = rounded(request.latitude);
       const longitude = rounded(request.longitude);
@@ -100,7 +119,7 @@ export function placeDataAnswers(options: {
         const date = request.date === 'today' ? local : request.date;
         key = `moon|${at}|${formatLocalDate(date)}`;
         load = async () => {
-          const record: MoonDetailRecord = moonDetail(place, date);
+          const record: MoonDetailRecord = await astronomy.moonDetail(place, date);
           return { status: 200, json: JSON.stringify(record), complete: true };
         };
       } else if (request.kind === 'dashboard') {
@@ -111,6 +130,7 @@ export function placeDataAnswers(options: {
         key = `weather|${at}|${today}`;
         load = () => weatherDetailAnswer(place, now, today);
       }
+      if (admitMiss && !(await answers.has(key))) await admitMiss();
       return answers.get(key, load, (a) => a.complete);
     },
   };

@@ -45,16 +45,24 @@ function viewAreas(ne: { lat: number; lng: number }, sw: { lat: number; lng: num
       ];
 }
 
+/** A map sends one request per move; this is far above a person and far below a scraper. */
+export const RESCUE_VIEWS_PER_MINUTE = 120;
+
 export const rescueRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   Options: { store: RescueStore };
 }> = async (app, { store }) => {
   app.get(
     '/vh2.0/api/getAppData.php',
-    { schema: { querystring: querySchema } },
+    {
+      schema: { querystring: querySchema },
+      config: { rateLimit: { max: RESCUE_VIEWS_PER_MINUTE, timeWindow: '1 minute' } },
+    },
     async (request) => {
       const { ne, sw, zoom } = request.query;
       const areas = viewAreas(parseCorner('ne', ne), parseCorner('sw', sw));
-      return { rettungspunkte: rescueEntries(store, areas, zoom) } satisfies RescuePointAnswer;
+      return {
+        rettungspunkte: await rescueEntries(store, areas, zoom),
+      } satisfies RescuePointAnswer;
     },
   );
 };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
+import { HttpError } from './errors.ts';
 import type { Stores } from '../stores.ts';
 import { feedbackRoutes } from './feedbackRoutes.ts';
 import { mapRoutes } from './mapRoutes.ts';
@@ -14,21 +15,27 @@ export async function registerRoutes(
   stores: Stores,
   config: ServerConfig,
 ): Promise<void> {
+  // The process is up; whether it can do its work is /ready's question.
   app.get('/health', async () => ({ ok: true }));
-  app.get('/ready', async (request, reply) => {
-    try {
-      await stores.ready();
-      return { ok: true };
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      request.log.warn({ err: error }, message);
-      return reply.code(503).send({ error: message });
-    }
+  app.get('/ready', async () => {
+    // Answered 503 saying which store, and logged with its cause by the error handler.
+    await stores.ready().catch((error: unknown) => {
+      if (!(error instanceof Error)) throw error;
+      throw new HttpError(503, error.message, { cause: error.cause });
+    });
+    return { ok: true };
   });
-  await app.register(placeDataRoutes, { answers: stores.placeData });
+  await app.register(placeDataRoutes, {
+    answers: stores.placeData,
+    uncachedPerMinute: config.uncachedPerMinute,
+  });
   await app.register(mapRoutes, { sources: stores.tiles, pictures: stores.mapPictures });
   await app.register(rescueRoutes, { store: stores.rescue });
   await app.register(placeSearchRoutes, { cities: stores.cities });
-  await app.register(feedbackRoutes, { store: stores.feedback, now: stores.clock });
-  await app.register(pageRoutes, { operator: config.operator });
+  await app.register(feedbackRoutes, {
+    store: stores.feedback,
+    now: stores.clock,
+    origins: config.corsOrigins,
+  });
+  await app.register(pageRoutes, { operator: config.operator, appOrigins: config.corsOrigins });
 }

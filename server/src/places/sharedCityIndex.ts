@@ -1,21 +1,29 @@
-import { buildCityIndex, type CityIndex } from './cityIndex.ts';
-import { loadCities } from './loadCities.ts';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { buildCityIndex, type City, type CityIndex } from './cityIndex.ts';
 
 let loading: Promise<CityIndex> | undefined;
 
+/** The city records, read in a short-lived thread with a heap of its own, kept small. */
+function loadCitiesAside(): Promise<City[]> {
+  return new Promise((resolve, reject) => {
+    const thread = new Worker(fileURLToPath(new URL('./cityThread.mjs', import.meta.url).href), {
+      resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 16 },
+    });
+    thread.once('message', (cities: City[]) => {
+      resolve(cities);
+      void thread.terminate();
+    });
+    thread.once('error', reject);
+    thread.once('exit', (code) => reject(new Error(`the city list thread ended with ${code}`)));
+  });
+}
+
 /**
- * The city index, built once per process. The build (about half a second) starts on the
- * next turn of the event loop, so that the server is listening before it runs.
+ * The city index, built once per process. The list is read beside the event loop, so that the
+ * server answers meanwhile; only the index over it is built on the loop.
  */
 export function sharedCityIndex(): Promise<CityIndex> {
-  loading ??= new Promise((resolve, reject) =>
-    setImmediate(() => {
-      try {
-        resolve(buildCityIndex(loadCities()));
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }),
-  );
+  loading ??= loadCitiesAside().then(buildCityIndex);
   return loading;
 }

@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Redis } from 'ioredis';
-import type { Warn } from '../throttledWarning.ts';
+import type { FaultLog } from '../http/faultLog.ts';
 import type { CacheFactory, KeyedCache, Load } from '../weather/keyedCache.ts';
 import { REDIS_UNREACHABLE } from './openRedis.ts';
 
@@ -43,8 +43,17 @@ export class RedisCache<T extends NonNullable<unknown>> implements KeyedCache<T>
     private readonly redis: Redis,
     private readonly prefix: string,
     private readonly ttlMs: number,
-    private readonly warn: Warn,
+    private readonly faults: FaultLog,
   ) {}
+
+  async has(key: string): Promise<boolean> {
+    try {
+      return (await this.redis.exists(`${this.prefix}${key}`)) > 0;
+    } catch (error) {
+      this.faults.report(REDIS_UNREACHABLE, error);
+      return false;
+    }
+  }
 
   get(key: string, load: Load<T>, keep: (value: T) => boolean = () => true): Promise<T> {
     // One flight per key in this process; the lock in Redis makes it one across copies.
@@ -79,7 +88,7 @@ export class RedisCache<T extends NonNullable<unknown>> implements KeyedCache<T>
       }
     } catch (error) {
       if (!(error instanceof RedisUnreachable)) throw error;
-      this.warn(REDIS_UNREACHABLE, error.cause);
+      this.faults.report(REDIS_UNREACHABLE, error.cause);
       return load();
     }
   }
@@ -118,7 +127,7 @@ export class RedisCache<T extends NonNullable<unknown>> implements KeyedCache<T>
     try {
       await this.redis.multi().set(key, JSON.stringify(value), 'PX', this.ttlMs).del(lock).exec();
     } catch (error) {
-      this.warn(REDIS_UNREACHABLE, error);
+      this.faults.report(REDIS_UNREACHABLE, error);
     }
   }
 
@@ -126,12 +135,12 @@ export class RedisCache<T extends NonNullable<unknown>> implements KeyedCache<T>
     try {
       await this.redis.set(lock, JSON.stringify(outcome), 'PX', OUTCOME_MS, 'XX');
     } catch (error) {
-      this.warn(REDIS_UNREACHABLE, error);
+      this.faults.report(REDIS_UNREACHABLE, error);
     }
   }
 }
 
 /** Caches in Redis, each under `varnholt:NAME:` followed by the same keys as in process. */
-export function redisCaches(redis: Redis, warn: Warn): CacheFactory {
-  return (name, { ttlMs }) => new RedisCache(redis, `varnholt:${name}:`, ttlMs, warn);
+export function redisCaches(redis: Redis, faults: FaultLog): CacheFactory {
+  return (name, { ttlMs }) => new RedisCache(redis, `varnholt:${name}:`, ttlMs, faults);
 }

@@ -1,3 +1,4 @@
+import { cellCentre, cellRange, MAX_PRECISION } from './cellGrid.ts';
 import { cellSize, geohash } from './geohash.ts';
 import type { RescuePoint } from './rescuePoint.ts';
 import type { Area, CellGroup, RescueStore } from './rescueStore.ts';
@@ -26,7 +27,12 @@ export type RescueEntry = SingleEntry | ClusterEntry;
 export const MAX_ENTRIES = 300;
 /** From this zoom on the map is close enough to show every point on its own. */
 export const SINGLES_ZOOM = 15;
-const MAX_PRECISION = 9;
+/**
+ * A phone's view spans a few dozen cells of its zoom's precision; a view asking for more rows or
+ * columns than this is read at a coarser one, so that no request reads more than a few hundred
+ * index ranges.
+ */
+export const MAX_SPAN_CELLS = 256;
 
 /**
  * Geohash length for a zoom: the coarsest cells at most a quarter of the visible width
@@ -39,19 +45,15 @@ export function precisionForZoom(zoom: number): number | undefined {
   return MAX_PRECISION;
 }
 
-/** Widens an area to whole cells, so that a cluster holds the same points however the view cuts it. */
-export function expandToCells(area: Area, precision: number): Area {
-  const { lat, lng } = cellSize(precision);
-  const down = (v: number, size: number, origin: number): number =>
-    origin + Math.floor((v - origin) / size) * size;
-  const up = (v: number, size: number, origin: number): number =>
-    origin + (Math.floor((v - origin) / size) + 1) * size;
-  return {
-    minLat: Math.max(-90, down(area.minLat, lat, -90)),
-    maxLat: Math.min(90, up(area.maxLat, lat, -90)),
-    minLng: Math.max(-180, down(area.minLng, lng, -180)),
-    maxLng: Math.min(180, up(area.maxLng, lng, -180)),
+/** The finest precision up to `precision` at which every area spans at most MAX_SPAN_CELLS. */
+function boundedPrecision(areas: readonly Area[], precision: number): number {
+  let p = precision;
+  const tooWide = (area: Area): boolean => {
+    const r = cellRange(area, p);
+    return r.x1 - r.x0 >= MAX_SPAN_CELLS || r.y1 - r.y0 >= MAX_SPAN_CELLS;
   };
+  while (p > 1 && areas.some(tooWide)) p--;
+  return p;
 }
 
 function single(p: RescuePoint): SingleEntry {
@@ -67,52 +69,63 @@ function single(p: RescuePoint): SingleEntry {
   };
 }
 
-// SQLite may add a cell's points up in any order; rounding to a centimetre keeps the mean stable.
+// Sums kept over many imports carry rounding; a centimetre keeps the mean stable.
 const steady = (degrees: number): number => Math.round(degrees * 1e7) / 1e7;
 
 /** One entry per cell: the point itself when alone, else a cluster named by the cell's geohash. */
 export function cellEntry(cell: CellGroup, precision: number): RescueEntry {
-  if (cell.count === 1) return single(cell.point);
-  const size = cellSize(precision);
-  const hash = geohash(
-    -90 + (cell.y + 0.5) * size.lat,
-    -180 + (cell.x + 0.5) * size.lng,
-    precision,
-  );
-  return { count: cell.count, cLat: steady(cell.cLat), cLng: steady(cell.cLng), geohash: hash };
+  if (cell.point) return single(cell.point);
+  const centre = cellCentre(cell, precision);
+  return {
+    count: cell.count,
+    cLat: steady(cell.cLat),
+    cLng: steady(cell.cLng),
+    geohash: geohash(centre.lat, centre.lng, precision),
+  };
 }
 
-type PointSource = Pick<RescueStore, 'inArea' | 'cellsInArea'>;
+type PointSource = Pick<RescueStore, 'inArea' | 'cells'>;
+
+/** The occupied cells of the areas at one precision, or undefined when more than MAX_ENTRIES. */
+async function cellsOf(
+  store: PointSource,
+  areas: readonly Area[],
+  precision: number,
+): Promise<CellGroup[] | undefined> {
+  const byCell = new Map<string, CellGroup>();
+  for (const area of areas) {
+    const room = MAX_ENTRIES + 1 - byCell.size;
+    for (const cell of await store.cells(precision, cellRange(area, precision), room)) {
+      byCell.set(`${cell.x},${cell.y}`, cell);
+    }
+    if (byCell.size > MAX_ENTRIES) return undefined;
+  }
+  return [...byCell.values()];
+}
 
 /**
  * The entries for a view: clustered by the zoom's cells, coarser cells as long as the
  * answer would exceed MAX_ENTRIES. `areas` are the view's parts (two across the date line).
+ * Every read is bounded, so the answer costs alike for a village and for the whole world.
  */
-export function rescueEntries(
+export async function rescueEntries(
   store: PointSource,
   areas: readonly Area[],
   zoom: number,
-): RescueEntry[] {
-  let precision = precisionForZoom(zoom);
-  if (precision === undefined) {
+): Promise<RescueEntry[]> {
+  const zoomPrecision = precisionForZoom(zoom);
+  if (zoomPrecision === undefined) {
     const byId = new Map<string, RescuePoint>();
-    for (const area of areas) for (const p of store.inArea(area)) byId.set(p.id, p);
+    for (const area of areas)
+      for (const p of await store.inArea(area, MAX_ENTRIES + 1)) byId.set(p.id, p);
     if (byId.size <= MAX_ENTRIES) return [...byId.values()].map(single);
-    precision = MAX_PRECISION;
   }
-  for (;;) {
-    const byCell = new Map<string, CellGroup>();
-    for (const area of areas) {
-      for (const cell of store.cellsInArea(expandToCells(area, precision), cellSize(precision))) {
-        byCell.set(`${cell.x},${cell.y}`, cell);
-      }
-    }
-    if (byCell.size <= MAX_ENTRIES || precision === 1) {
-      const p = precision;
-      const entries = [...byCell.values()].map((cell) => cellEntry(cell, p));
+  for (let p = boundedPrecision(areas, zoomPrecision ?? MAX_PRECISION); ; p--) {
+    const cells = await cellsOf(store, areas, p);
+    if (cells || p === 1) {
+      const entries = (cells ?? []).map((cell) => cellEntry(cell, p));
       return entries.sort((a, b) => (sortKey(a, p) < sortKey(b, p) ? -1 : 1));
     }
-    precision--;
   }
 }
 

@@ -1,4 +1,8 @@
 import type { Db } from '../db.ts';
+import { sqliteReadiness } from '../database/readiness.ts';
+import type { CellRange } from './cellGrid.ts';
+import { tallyCells, type CellMove } from './cellTally.ts';
+import { planImport, type StoredPoint } from './importPlan.ts';
 import type { RescuePoint } from './rescuePoint.ts';
 
 /** A latitude band and a longitude band, in degrees, min <= max. */
@@ -15,24 +19,30 @@ export interface ImportResult {
   readonly unchanged: number;
 }
 
-/** The points of one grid cell: how many, their mean position, and one of them. */
+/** The points of one grid cell: how many, their mean position, and the point when it is alone. */
 export interface CellGroup {
   readonly x: number;
   readonly y: number;
   readonly count: number;
   readonly cLat: number;
   readonly cLng: number;
-  readonly point: RescuePoint;
+  readonly point: RescuePoint | undefined;
 }
 
+/**
+ * The rescue points and their counts per cell of every clustering precision, which each import
+ * keeps, so that a view of any size reads a bounded number of rows.
+ */
 export interface RescueStore {
   /** Adds or updates the points by id in one transaction: all of them or, on any failure, none. */
-  importPoints(points: readonly RescuePoint[]): ImportResult;
-  /** The points inside the area, in a stable order. */
-  inArea(area: Area): RescuePoint[];
-  /** The points inside the area grouped by the grid of cells of the given size from (-90, -180). */
-  cellsInArea(area: Area, cell: { readonly lat: number; readonly lng: number }): CellGroup[];
-  count(): number;
+  importPoints(points: readonly RescuePoint[]): Promise<ImportResult>;
+  /** At most `limit` of the points inside the area, in a stable order. */
+  inArea(area: Area, limit: number): Promise<RescuePoint[]>;
+  /** At most `limit` of the occupied cells of one precision inside the range, row by row. */
+  cells(precision: number, range: CellRange, limit: number): Promise<CellGroup[]>;
+  count(): Promise<number>;
+  /** Rejects, saying why, when the store cannot take an import now. */
+  ready(): Promise<void>;
 }
 
 // The R*Tree keeps 32-bit bounds rounded outwards, so the exact test runs on the table's own values.
@@ -46,7 +56,11 @@ function areaArgs(a: Area): AreaArgs {
   return [a.minLat, a.maxLat, a.minLng, a.maxLng, a.minLat, a.maxLat, a.minLng, a.maxLng];
 }
 
-export function openRescueStore(db: Db): RescueStore {
+/** The rescue points in the SQLite file; `fileProblem` tells what keeps it from keeping a write. */
+export function openRescueStore(
+  db: Db,
+  fileProblem: () => string | undefined = () => undefined,
+): RescueStore {
   db.exec(`
     CREATE TABLE IF NOT EXISTS rescue_points (
       rowid INTEGER PRIMARY KEY,
@@ -57,9 +71,23 @@ export function openRescueStore(db: Db): RescueStore {
       lng REAL NOT NULL
     );
     CREATE VIRTUAL TABLE IF NOT EXISTS rescue_points_area USING rtree(rowid, min_lat, max_lat, min_lng, max_lng);
+    -- With count 1, sum_rowid is the one point's rowid.
+    CREATE TABLE IF NOT EXISTS rescue_cells (
+      precision INTEGER NOT NULL,
+      y INTEGER NOT NULL,
+      x INTEGER NOT NULL,
+      count INTEGER NOT NULL,
+      sum_lat REAL NOT NULL,
+      sum_lng REAL NOT NULL,
+      sum_rowid INTEGER NOT NULL,
+      PRIMARY KEY (precision, y, x)
+    ) WITHOUT ROWID;
   `);
-  const byId = db.prepare<[string], RescuePoint & { rowid: number }>(
+  const byId = db.prepare<[string], StoredPoint>(
     'SELECT rowid, id, name, description, lat, lng FROM rescue_points WHERE id = ?',
+  );
+  const byRowid = db.prepare<[number], RescuePoint>(
+    'SELECT id, name, description, lat, lng FROM rescue_points WHERE rowid = ?',
   );
   const insert = db.prepare<[string, string, string, number, number]>(
     'INSERT INTO rescue_points (id, name, description, lat, lng) VALUES (?, ?, ?, ?, ?)',
@@ -67,71 +95,93 @@ export function openRescueStore(db: Db): RescueStore {
   const update = db.prepare<[string, string, number, number, number]>(
     'UPDATE rescue_points SET name = ?, description = ?, lat = ?, lng = ? WHERE rowid = ?',
   );
-  const place = db.prepare<[number | bigint, number, number, number, number]>(
+  const place = db.prepare<[number, number, number, number, number]>(
     'INSERT OR REPLACE INTO rescue_points_area (rowid, min_lat, max_lat, min_lng, max_lng) VALUES (?, ?, ?, ?, ?)',
   );
-  const within = db.prepare<AreaArgs, RescuePoint>(`
-    SELECT p.id, p.name, p.description, p.lat, p.lng
+  const shift = db.prepare<[number, number, number, number, number, number, number]>(`
+    INSERT INTO rescue_cells (precision, y, x, count, sum_lat, sum_lng, sum_rowid)
+    VALUES (?, ?, ?, ?, ?, ?, ?)
+    ON CONFLICT (precision, y, x) DO UPDATE SET count = count + excluded.count,
+      sum_lat = sum_lat + excluded.sum_lat, sum_lng = sum_lng + excluded.sum_lng,
+      sum_rowid = sum_rowid + excluded.sum_rowid`);
+  const dropEmpty = db.prepare<[number, number, number]>(
+    'DELETE FROM rescue_cells WHERE precision = ? AND y = ? AND x = ? AND count = 0',
+  );
+  const within = db.prepare<[...AreaArgs, number], StoredPoint>(`
+    SELECT p.rowid, p.id, p.name, p.description, p.lat, p.lng
     ${FROM_AREA}
-    ORDER BY p.rowid`);
-  // Grouped inside SQLite: a whole country's points become a few hundred rows. With count 1 the
-  // bare columns are those of the one point.
-  const cells = db.prepare<
-    [number, number, number, number, ...AreaArgs],
-    { x: number; y: number; count: number; cLat: number; cLng: number } & RescuePoint
+    LIMIT ?`);
+  const cellRow = db.prepare<
+    [number, number, number, number, number],
+    { x: number; y: number; count: number; sumLat: number; sumLng: number; sumRowid: number }
   >(`
-    SELECT min(CAST((p.lng + 180) / ? AS INTEGER), ?) AS x, min(CAST((p.lat + 90) / ? AS INTEGER), ?) AS y,
-      count(*) AS count, avg(p.lat) AS cLat, avg(p.lng) AS cLng, p.id, p.name, p.description, p.lat, p.lng
-    ${FROM_AREA}
-    GROUP BY x, y`);
+    SELECT x, y, count, sum_lat AS sumLat, sum_lng AS sumLng, sum_rowid AS sumRowid
+    FROM rescue_cells WHERE precision = ? AND y = ? AND x BETWEEN ? AND ? LIMIT ?`);
   const total = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM rescue_points');
+  const cellTotal = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM rescue_cells');
+  const everyPoint = db.prepare<[], StoredPoint>(
+    'SELECT rowid, id, name, description, lat, lng FROM rescue_points',
+  );
+
+  function writeCells(moves: Iterable<CellMove>): void {
+    for (const c of tallyCells(moves)) {
+      shift.run(c.precision, c.y, c.x, c.count, c.sumLat, c.sumLng, c.sumRowid);
+      if (c.count < 0) dropEmpty.run(c.precision, c.y, c.x);
+    }
+  }
 
   const importAll = db.transaction((points: readonly RescuePoint[]): ImportResult => {
-    let added = 0;
-    let updated = 0;
-    let unchanged = 0;
+    const stored = new Map<string, StoredPoint>();
     for (const p of points) {
       const old = byId.get(p.id);
-      if (!old) {
-        const { lastInsertRowid } = insert.run(p.id, p.name, p.description, p.lat, p.lng);
-        place.run(lastInsertRowid, p.lat, p.lat, p.lng, p.lng);
-        added++;
-      } else if (
-        old.name !== p.name ||
-        old.description !== p.description ||
-        old.lat !== p.lat ||
-        old.lng !== p.lng
-      ) {
-        update.run(p.name, p.description, p.lat, p.lng, old.rowid);
-        place.run(old.rowid, p.lat, p.lat, p.lng, p.lng);
-        updated++;
-      } else {
-        unchanged++;
-      }
+      if (old) stored.set(p.id, old);
     }
-    return { added, updated, unchanged };
+    const plan = planImport(points, stored);
+    const moves = [...plan.moves];
+    for (const p of plan.inserts) {
+      const rowid = Number(insert.run(p.id, p.name, p.description, p.lat, p.lng).lastInsertRowid);
+      place.run(rowid, p.lat, p.lat, p.lng, p.lng);
+      moves.push({ lat: p.lat, lng: p.lng, rowid, sign: 1 });
+    }
+    for (const p of plan.updates) {
+      update.run(p.name, p.description, p.lat, p.lng, p.rowid);
+      place.run(p.rowid, p.lat, p.lat, p.lng, p.lng);
+    }
+    writeCells(moves);
+    return plan.result;
   });
 
+  // Files written before the cells were counted get them once, when first opened.
+  db.transaction(() => {
+    if ((cellTotal.get()?.n ?? 0) > 0 || (total.get()?.n ?? 0) === 0) return;
+    writeCells(everyPoint.all().map((p) => ({ lat: p.lat, lng: p.lng, rowid: p.rowid, sign: 1 })));
+  })();
+
   return {
-    importPoints: (points) => importAll(points),
-    inArea: (a) => within.all(...areaArgs(a)),
-    cellsInArea: (a, cell) =>
-      cells
-        .all(
-          cell.lng,
-          Math.round(360 / cell.lng) - 1,
-          cell.lat,
-          Math.round(180 / cell.lat) - 1,
-          ...areaArgs(a),
-        )
-        .map(({ x, y, count, cLat, cLng, id, name, description, lat, lng }) => ({
-          x,
-          y,
-          count,
-          cLat,
-          cLng,
-          point: { id, name, description, lat, lng },
-        })),
-    count: () => total.get()?.n ?? 0,
+    // Taking the write lock first: a read turned write fails at once once another has written.
+    importPoints: async (points) => importAll.immediate(points),
+    inArea: async (a, limit) =>
+      within
+        .all(...areaArgs(a), limit)
+        .sort((p, q) => p.rowid - q.rowid)
+        .map(({ id, name, description, lat, lng }) => ({ id, name, description, lat, lng })),
+    async cells(precision, range, limit) {
+      const found: CellGroup[] = [];
+      for (let y = range.y0; y <= range.y1 && found.length < limit; y++) {
+        for (const row of cellRow.all(precision, y, range.x0, range.x1, limit - found.length)) {
+          found.push({
+            x: row.x,
+            y: row.y,
+            count: row.count,
+            cLat: row.sumLat / row.count,
+            cLng: row.sumLng / row.count,
+            point: row.count === 1 ? byRowid.get(row.sumRowid) : undefined,
+          });
+        }
+      }
+      return found;
+    },
+    count: async () => total.get()?.n ?? 0,
+    ready: sqliteReadiness(db, fileProblem),
   };
 }

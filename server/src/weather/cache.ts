@@ -21,6 +21,10 @@ export class TtlCache<T extends NonNullable<unknown>> implements KeyedCache<T> {
     });
   }
 
+  async has(key: string): Promise<boolean> {
+    return this.entries.has(key);
+  }
+
   async get(key: string, load: Load<T>, keep: (value: T) => boolean = () => true): Promise<T> {
     const value = await this.entries.fetch(key, { context: load });
     // Only a load that resolved to undefined gives undefined; ours never do.

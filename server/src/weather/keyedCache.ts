@@ -6,6 +6,8 @@ export type Load<T> = () => Promise<T>;
  * value that `keep` refuses, is not kept, so the next request tries again.
  */
 export interface KeyedCache<T> {
+  /** Whether a fresh value is held for the key. */
+  has(key: string): Promise<boolean>;
   get(key: string, load: Load<T>, keep?: (value: T) => boolean): Promise<T>;
 }
 

@@ -1,4 +1,5 @@
 import type { Place } from '../place.ts';
+import { cappedText } from './cappedText.ts';
 import {
   currentVariables,
   dailyVariables,
@@ -52,6 +53,9 @@ function checkedForecast(body: unknown): Forecast {
   return f as Forecast;
 }
 
+/** A ten-day forecast is about 60 KB; anything far larger is not one. */
+export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
 export function openMeteoProvider(options: OpenMeteoOptions): WeatherProvider {
   return {
     async forecast(place) {
@@ -59,7 +63,7 @@ export function openMeteoProvider(options: OpenMeteoOptions): WeatherProvider {
         signal: AbortSignal.timeout(options.timeoutMs ?? upstreamTimeoutMs),
       });
       if (!response.ok) throw new Error(`forecast provider answered ${response.status}`);
-      return checkedForecast(await response.json());
+      return checkedForecast(JSON.parse(await cappedText(response, MAX_ANSWER_BYTES)));
     },
   };
 }

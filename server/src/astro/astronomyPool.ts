@@ -1,0 +1,55 @@
+import { availableParallelism } from 'node:os';
+import { Piscina } from 'piscina';
+import type { MoonDetailRecord } from '../../../contract/records.ts';
+import type { Place } from '../place.ts';
+import type { AstronomyDay } from './astronomyDay.ts';
+import { moonDetailDates, moonDetailOf, type DashboardAstronomy } from './placeAstronomy.ts';
+import type { LocalDate } from './zone.ts';
+
+/** The sky figures of the answers, computed off the event loop. */
+export interface Astronomy {
+  dashboard(place: Place, now: Date): Promise<DashboardAstronomy>;
+  moonDetail(place: Place, date: LocalDate): Promise<MoonDetailRecord>;
+  close(): Promise<void>;
+}
+
+/** Threads beside the event loop's own; each holds the astronomy code and little else. */
+export const ASTRONOMY_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
+/** Misses waiting for a thread beyond this are refused rather than queued without end. */
+export const MAX_QUEUED_TASKS = 256;
+
+/**
+ * A pool of worker threads for the figures of uncached answers, so that cached answers keep
+ * their time while misses are computed. A moon detail's days are spread over the threads.
+ */
+export function astronomyPool(threads = ASTRONOMY_THREADS): Astronomy {
+  const pool = new Piscina({
+    filename: new URL('./astronomyThread.mjs', import.meta.url).href,
+    // A task keeps almost nothing; small heaps are collected often and keep each thread small.
+    resourceLimits: { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 8 },
+    minThreads: 0,
+    maxThreads: threads,
+    maxQueue: MAX_QUEUED_TASKS,
+    // A thread starts in about half a second; once started it stays.
+    idleTimeout: Infinity,
+  });
+  const days = (place: Place, dates: readonly LocalDate[]): Promise<AstronomyDay[]> =>
+    pool.run({ place, dates }, { name: 'days' }) as Promise<AstronomyDay[]>;
+  return {
+    dashboard: (place, now) =>
+      pool.run(
+        { place, nowMs: now.getTime() },
+        { name: 'dashboard' },
+      ) as Promise<DashboardAstronomy>,
+    async moonDetail(place, date) {
+      const dates = moonDetailDates(date);
+      const size = Math.ceil(dates.length / threads);
+      const parts = Array.from({ length: threads }, (_, i) =>
+        days(place, dates.slice(i * size, (i + 1) * size)),
+      );
+      return moonDetailOf((await Promise.all(parts)).flat());
+    },
+    // Tasks under way finish first: their requests are still being answered.
+    close: () => pool.close(),
+  };
+}

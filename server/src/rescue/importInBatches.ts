@@ -1,0 +1,29 @@
+import type { RescuePoint } from './rescuePoint.ts';
+import type { ImportResult, RescueStore } from './rescueStore.ts';
+
+/**
+ * Points per transaction: each holds the write lock for a few tens of milliseconds, so that a
+ * feedback post waiting for it is answered in its normal time.
+ */
+export const IMPORT_BATCH = 250;
+
+/**
+ * Writes checked points in short transactions, one after the other. An interrupted import keeps
+ * whole batches only; since points are matched by id, running it again completes it.
+ */
+export async function importInBatches(
+  store: Pick<RescueStore, 'importPoints'>,
+  points: readonly RescuePoint[],
+  batch = IMPORT_BATCH,
+): Promise<ImportResult> {
+  let added = 0;
+  let updated = 0;
+  let unchanged = 0;
+  for (let i = 0; i < points.length; i += batch) {
+    const result = await store.importPoints(points.slice(i, i + batch));
+    added += result.added;
+    updated += result.updated;
+    unchanged += result.unchanged;
+  }
+  return { added, updated, unchanged };
+}

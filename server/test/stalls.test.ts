@@ -1,0 +1,170 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { openDatabase } from '../src/db.ts';
+import { IMPORT_BATCH } from '../src/rescue/importInBatches.ts';
+import type { RescuePoint } from '../src/rescue/rescuePoint.ts';
+import { openRescueStore } from '../src/rescue/rescueStore.ts';
+import { fetchPlaceData } from './placeData.ts';
+import { tempDataDir, withTestApp } from './testApp.ts';
+
+const CLI = join(import.meta.dirname, '../src/cli.ts');
+/** What a cached answer may take while slow work runs beside it; a blocked loop takes far more. */
+const IN_TIME_MS = 150;
+
+const moonQuery = (lat: number, lng: number): string =>
+  `lat=${lat.toFixed(2)}&lng=${lng.toFixed(2)}&moonDetail=1&date=2026-11-3&timeZone=Europe/Berlin`;
+
+/** Points packed around Munich, a few metres apart, so that every cell holds some. */
+function densePoints(count: number, prefix = 'D'): RescuePoint[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}-${i}`,
+    name: `Hochsitz ${i}`,
+    description: 'Waldrand',
+    lat: 48 + (i % 300) * 0.001,
+    lng: 11 + Math.floor(i / 300) * 0.001,
+  }));
+}
+
+async function timed<T>(work: () => Promise<T>): Promise<{ value: T; ms: number }> {
+  const started = performance.now();
+  const value = await work();
+  return { value, ms: performance.now() - started };
+}
+
+describe('slow work beside cached answers', () => {
+  test('uncached moon details run off the event loop', async () => {
+    await withTestApp(async (t) => {
+      const base = await t.listen();
+      // The threads start, and one answer is cached.
+      assert.equal((await fetchPlaceData(base, moonQuery(52.52, 13.4))).status, 200);
+      const misses = Array.from({ length: 24 }, (_, i) =>
+        fetchPlaceData(base, moonQuery(40 + i * 0.5, 5 + i * 0.5)),
+      );
+      await sleep(5);
+      const cached = await timed(() => fetchPlaceData(base, moonQuery(52.52, 13.4)));
+      assert.equal(cached.value.status, 200);
+      assert.ok(cached.ms < IN_TIME_MS, `cached answer took ${cached.ms.toFixed(0)} ms`);
+      for (const miss of await Promise.all(misses)) assert.equal(miss.status, 200);
+    });
+  });
+
+  test('rescue points of the whole world at any zoom never hold the event loop', async () => {
+    await withTestApp(async (t) => {
+      const db = openDatabase(t.dataDir);
+      await openRescueStore(db).importPoints(densePoints(30_000));
+      db.close();
+      const base = await t.listen();
+      const views = [
+        'ne=90,180&sw=-90,-180&zoom=16',
+        'ne=90,180&sw=-90,-180&zoom=7',
+        'ne=55,15&sw=47,5&zoom=10',
+        'ne=48.3,11.1&sw=48,11&zoom=14',
+        'ne=90,11.0005&sw=-90,11&zoom=14',
+      ];
+      const delay = monitorEventLoopDelay({ resolution: 1 });
+      delay.enable();
+      for (const view of views) {
+        const answer = await timed(async () =>
+          (await fetch(`${base}/vh2.0/api/getAppData.php?${view}&rescuePoints=1`)).json(),
+        );
+        const entries = (answer.value as { rettungspunkte: { count: number }[] }).rettungspunkte;
+        assert.ok(entries.length > 0 && entries.length <= 300, view);
+        assert.ok(answer.ms < 200, `${view} took ${answer.ms.toFixed(0)} ms`);
+      }
+      delay.disable();
+      // The test's own client shares the loop; a grouping of the points in SQLite took seconds.
+      assert.ok(delay.max / 1e6 < 60, `the loop stalled for ${(delay.max / 1e6).toFixed(0)} ms`);
+    });
+  });
+});
+
+/** A CSV of `count` new points, written into `dir`. */
+function pointsFile(dir: string, count: number): string {
+  const file = join(dir, 'points.csv');
+  const rows = densePoints(count, 'I').map(
+    (p) => `${p.id},${p.name},${p.lat},${p.lng},${p.description}`,
+  );
+  writeFileSync(file, `id,name,lat,lng,description\n${rows.join('\n')}\n`);
+  return file;
+}
+
+function startImport(dataDir: string, file: string) {
+  return spawn('node', ['--import', 'tsx', CLI, 'import-rescue-points', file], {
+    env: { ...process.env, VARNHOLT_DATA_DIR: dataDir },
+    stdio: 'ignore',
+  });
+}
+
+async function importedSoFar(dataDir: string): Promise<number> {
+  const db = openDatabase(dataDir);
+  try {
+    return await openRescueStore(db).count();
+  } finally {
+    db.close();
+  }
+}
+
+describe('an import beside the server', () => {
+  test('feedback and cached answers keep their time while an import writes', async () => {
+    await withTestApp(async (t) => {
+      const base = await t.listen();
+      const post = (text: string) =>
+        fetch(`${base}/vh2.0/api/timesError.php`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ text }),
+        });
+      // Both routes have answered once, as on a server that has run for a while.
+      assert.equal((await fetchPlaceData(base, moonQuery(52.52, 13.4))).status, 200);
+      assert.equal((await post('vorher')).status, 200);
+      const importer = startImport(t.dataDir, pointsFile(t.dataDir, 40_000));
+      const done = new Promise((resolve) => importer.on('exit', resolve));
+      try {
+        // Past its first batches, which run before the import's code is compiled.
+        while ((await importedSoFar(t.dataDir)) < 4 * IMPORT_BATCH) await sleep(20);
+        for (let i = 0; i < 5; i++) {
+          const posted = await timed(() => post(`Nachricht ${i}`));
+          assert.equal(posted.value.status, 200);
+          assert.ok(posted.ms < 500, `feedback took ${posted.ms.toFixed(0)} ms`);
+          const cached = await timed(() => fetchPlaceData(base, moonQuery(52.52, 13.4)));
+          assert.ok(cached.ms < IN_TIME_MS, `cached answer took ${cached.ms.toFixed(0)} ms`);
+        }
+        assert.ok((await importedSoFar(t.dataDir)) < 40_000, 'the import ended before the test');
+      } finally {
+        await done;
+      }
+      assert.equal(await importedSoFar(t.dataDir), 40_000);
+    });
+  });
+
+  test('an import killed at any moment leaves whole batches only, cells and points agreeing', async () => {
+    const data = tempDataDir();
+    try {
+      const importer = startImport(data.dir, pointsFile(data.dir, 40_000));
+      const exited = new Promise((resolve) => importer.on('exit', resolve));
+      while ((await importedSoFar(data.dir)) < 4 * IMPORT_BATCH) await sleep(10);
+      importer.kill('SIGKILL');
+      await exited;
+      const db = openDatabase(data.dir);
+      try {
+        const points = await openRescueStore(db).count();
+        assert.ok(points > 0 && points < 40_000, `${points} points`);
+        assert.equal(points % IMPORT_BATCH, 0, `${points} points`);
+        const cells = db
+          .prepare('SELECT precision, sum(count) AS n FROM rescue_cells GROUP BY precision')
+          .all() as { n: number }[];
+        assert.ok(cells.length > 0);
+        for (const { n } of cells) assert.equal(n, points);
+      } finally {
+        db.close();
+      }
+    } finally {
+      data.remove();
+    }
+  });
+});
