@@ -57,7 +57,7 @@ export async function withApp(
   const tiles = await startFakeTiles(streetTiles(berlin));
   if (options.rescuePoints) {
     const db = openDatabase(dataDir);
-    openRescueStore(db).importPoints(options.rescuePoints);
+    await openRescueStore(db).importPoints(options.rescuePoints);
     db.close();
   }
   let browser: Browser | undefined;
