@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
 import type { MoonDetailRecord } from '../../../contract/records.ts';
 import type { Place } from '../place.ts';
+import { threadBundle } from '../threadBundle.ts';
 import type { AstronomyDay } from './astronomyDay.ts';
 import { moonDetailDates, moonDetailOf, type DashboardAstronomy } from './placeAstronomy.ts';
 import type { LocalDate } from './zone.ts';
@@ -22,15 +23,18 @@ export const MAX_QUEUED_TASKS = 256;
  * A pool of worker threads for the figures of uncached answers, so that cached answers keep
  * their time while misses are computed. A moon detail's days are spread over the threads.
  */
-export function astronomyPool(threads = ASTRONOMY_THREADS): Astronomy {
+export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astronomy> {
+  const bundle = await threadBundle(new URL('./astronomyWorker.ts', import.meta.url));
   const pool = new Piscina({
-    filename: new URL('./astronomyThread.mjs', import.meta.url).href,
+    filename: bundle.file,
+    // The bundle is plain JavaScript: the threads need none of the main thread's loaders.
+    execArgv: [],
     // A task keeps almost nothing; small heaps are collected often and keep each thread small.
     resourceLimits: { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 8 },
     minThreads: 0,
     maxThreads: threads,
     maxQueue: MAX_QUEUED_TASKS,
-    // A thread starts in about half a second; once started it stays.
+    // Once started, a thread stays.
     idleTimeout: Infinity,
   });
   const days = (place: Place, dates: readonly LocalDate[]): Promise<AstronomyDay[]> =>
@@ -50,6 +54,9 @@ export function astronomyPool(threads = ASTRONOMY_THREADS): Astronomy {
       return moonDetailOf((await Promise.all(parts)).flat());
     },
     // Tasks under way finish first: their requests are still being answered.
-    close: () => pool.close(),
+    async close() {
+      await pool.close();
+      await bundle.remove();
+    },
   };
 }
