@@ -19,7 +19,7 @@ export async function threadBundle(entry: URL): Promise<ThreadBundle> {
   const file = join(dir, 'thread.mjs');
   try {
     await build({
-      entryPoints: [fileURLToPath(entry)],
+      entryPoints: [fileURLToPath(entry.href)],
       outfile: file,
       bundle: true,
       platform: 'node',
