@@ -14,8 +14,11 @@ export interface Astronomy {
   close(): Promise<void>;
 }
 
-/** Threads beside the event loop's own; each holds the astronomy code and little else. */
-export const ASTRONOMY_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
+/**
+ * Threads beside the event loop's own; each holds the astronomy code and little else, some
+ * 10 MB. A moon detail's month is spread over them, about five days to a thread.
+ */
+export const ASTRONOMY_THREADS = Math.max(1, Math.min(6, availableParallelism() - 1));
 /** Misses waiting for a thread beyond this are refused rather than queued without end. */
 export const MAX_QUEUED_TASKS = 256;
 
@@ -29,8 +32,9 @@ export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astron
     filename: bundle.file,
     // The bundle is plain JavaScript: the threads need none of the main thread's loaders.
     execArgv: [],
-    // A task keeps almost nothing; small heaps are collected often and keep each thread small.
-    resourceLimits: { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 8 },
+    // A task keeps almost nothing; small heaps are collected often and keep each thread small
+    // (a young generation of 4 MB costs no measurable time against 8 MB).
+    resourceLimits: { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 4 },
     minThreads: 0,
     maxThreads: threads,
     maxQueue: MAX_QUEUED_TASKS,
