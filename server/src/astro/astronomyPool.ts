@@ -27,9 +27,8 @@ export const MAX_QUEUED_TASKS = 256;
  * their time while misses are computed. A moon detail's days are spread over the threads.
  */
 export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astronomy> {
-  const bundle = await threadBundle(new URL('./astronomyWorker.ts', import.meta.url));
   const pool = new Piscina({
-    filename: bundle.file,
+    filename: await threadBundle(new URL('./astronomyWorker.ts', import.meta.url)),
     // The bundle is plain JavaScript: the threads need none of the main thread's loaders.
     execArgv: [],
     // A task keeps almost nothing; small heaps are collected often and keep each thread small
@@ -58,9 +57,6 @@ export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astron
       return moonDetailOf((await Promise.all(parts)).flat());
     },
     // Tasks under way finish first: their requests are still being answered.
-    async close() {
-      await pool.close();
-      await bundle.remove();
-    },
+    close: () => pool.close(),
   };
 }
