@@ -8,7 +8,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import autocannon from 'autocannon';
-import pg from 'pg';
 import { configFromEnv } from '../server/src/config.ts';
 import { openDataStores } from '../server/src/database/dataStores.ts';
 import { rescueEntries } from '../server/src/rescue/cluster.ts';
@@ -116,21 +115,15 @@ async function rescueClusters(): Promise<void> {
     const points = germanPoints();
     await importInBatches(inSqlite.rescue, points, 5000);
     await importInBatches(inPostgres.rescue, points, 5000);
+    // Right after the import, as an operator would look: the import has the tables analysed.
     const sqliteMs = await viewMs(inSqlite.rescue);
-    const freshMs = await viewMs(inPostgres.rescue);
-    // What autovacuum does within a minute or so of a large import.
-    const client = new pg.Client({ connectionString: url });
-    await client.connect();
-    await client.query('VACUUM ANALYZE rescue_points, rescue_cells');
-    await client.end();
     const postgresMs = await viewMs(inPostgres.rescue);
     const ratio = postgresMs / sqliteMs;
     console.log(
-      `scale: rescue clusters of a zoom 8 view among ${RESCUE_POINTS} points in PostgreSQL ` +
-        `${postgresMs.toFixed(2)} ms once analysed (${freshMs.toFixed(2)} ms right after the ` +
-        `import) against SQLite ${sqliteMs.toFixed(2)} ms, medians of ${CLUSTER_SAMPLES}: ratio ` +
-        `${ratio.toFixed(2)}, ${(freshMs / sqliteMs).toFixed(2)} right after the import (goal ` +
-        `under ${GOAL_CLUSTER_RATIO}${ratio < GOAL_CLUSTER_RATIO ? '' : ', MISSED'})`,
+      `scale: rescue clusters of a zoom 8 view among ${RESCUE_POINTS} points right after the ` +
+        `import, PostgreSQL ${postgresMs.toFixed(2)} ms against SQLite ${sqliteMs.toFixed(2)} ms, ` +
+        `medians of ${CLUSTER_SAMPLES}: ratio ${ratio.toFixed(2)} (goal under ` +
+        `${GOAL_CLUSTER_RATIO}${ratio < GOAL_CLUSTER_RATIO ? '' : ', MISSED'})`,
     );
   } finally {
     await Promise.all([inSqlite.close(), inPostgres.close()]);

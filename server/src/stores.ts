@@ -41,7 +41,7 @@ export async function openStores(
   const data = await openDataStores(config, faults, { busyTimeoutMs: 0 });
   const tiles = await openTileSources(config.map);
   const pictures = mapPictures({ sources: tiles, clock });
-  const astronomy = astronomyPool();
+  const astronomy = await astronomyPool();
   return {
     clock,
     placeData: placeDataAnswers({

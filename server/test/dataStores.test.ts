@@ -1,5 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import pg from 'pg';
 import type { ServerConfig } from '../src/config.ts';
 import type { FeedbackMessage } from '../src/feedback/feedbackStore.ts';
 import { CELL_PRECISIONS, cellOf, cellRange } from '../src/rescue/cellGrid.ts';
@@ -236,4 +237,25 @@ test('clusters and single points from PostgreSQL are those from SQLite', async (
       }
     }),
   );
+});
+
+test('an import into PostgreSQL leaves both tables analysed for the planner', async () => {
+  const config = await stores.backends[1]!.fresh();
+  await withDataStores(config, async ({ rescue }) => {
+    await importInBatches(rescue, countyPoints(), 50);
+  });
+  const client = new pg.Client({ connectionString: config.databaseUrl });
+  await client.connect();
+  try {
+    const { rows } = await client.query<{ relname: string; analysed: boolean }>(
+      `SELECT relname, last_analyze IS NOT NULL AS analysed FROM pg_stat_user_tables
+       WHERE relname IN ('rescue_points', 'rescue_cells') ORDER BY relname`,
+    );
+    assert.deepEqual(rows, [
+      { relname: 'rescue_cells', analysed: true },
+      { relname: 'rescue_points', analysed: true },
+    ]);
+  } finally {
+    await client.end();
+  }
 });

@@ -48,6 +48,20 @@ test('concurrent misses share one load, also when it fails, and a failure is not
   assert.equal(await f.cache.get('x', f.load('up')), 'up');
 });
 
+test('a value is held at once only while it is fresh, not while it loads or once refused', async () => {
+  const f = fixture();
+  let release!: (v: string) => void;
+  const loading = f.cache.get('k', () => new Promise<string>((resolve) => (release = resolve)));
+  assert.equal(f.cache.held('k'), undefined);
+  release('v');
+  await loading;
+  assert.equal(f.cache.held('k'), 'v');
+  f.advance(1001);
+  assert.equal(f.cache.held('k'), undefined);
+  await f.cache.get('p', f.load('partial'), () => false);
+  assert.equal(f.cache.held('p'), undefined);
+});
+
 test('a value refused by keep is handed out but not kept', async () => {
   const f = fixture();
   assert.equal(await f.cache.get('k', f.load('partial'), () => false), 'partial');

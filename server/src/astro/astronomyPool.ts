@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
 import type { MoonDetailRecord } from '../../../contract/records.ts';
 import type { Place } from '../place.ts';
+import { threadBundle } from '../threadBundle.ts';
 import type { AstronomyDay } from './astronomyDay.ts';
 import { moonDetailDates, moonDetailOf, type DashboardAstronomy } from './placeAstronomy.ts';
 import type { LocalDate } from './zone.ts';
@@ -13,8 +14,11 @@ export interface Astronomy {
   close(): Promise<void>;
 }
 
-/** Threads beside the event loop's own; each holds the astronomy code and little else. */
-export const ASTRONOMY_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
+/**
+ * Threads beside the event loop's own; each holds the astronomy code and little else, some
+ * 10 MB. A moon detail's month is spread over them, about five days to a thread.
+ */
+export const ASTRONOMY_THREADS = Math.max(1, Math.min(6, availableParallelism() - 1));
 /** Misses waiting for a thread beyond this are refused rather than queued without end. */
 export const MAX_QUEUED_TASKS = 256;
 
@@ -22,15 +26,18 @@ export const MAX_QUEUED_TASKS = 256;
  * A pool of worker threads for the figures of uncached answers, so that cached answers keep
  * their time while misses are computed. A moon detail's days are spread over the threads.
  */
-export function astronomyPool(threads = ASTRONOMY_THREADS): Astronomy {
+export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astronomy> {
   const pool = new Piscina({
-    filename: new URL('./astronomyThread.mjs', import.meta.url).href,
-    // A task keeps almost nothing; small heaps are collected often and keep each thread small.
-    resourceLimits: { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 8 },
+    filename: await threadBundle(new URL('./astronomyWorker.ts', import.meta.url)),
+    // The bundle is plain JavaScript: the threads need none of the main thread's loaders.
+    execArgv: [],
+    // A task keeps almost nothing; small heaps are collected often and keep each thread small
+    // (a young generation of 4 MB costs no measurable time against 8 MB).
+    resourceLimits: { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 4 },
     minThreads: 0,
     maxThreads: threads,
     maxQueue: MAX_QUEUED_TASKS,
-    // A thread starts in about half a second; once started it stays.
+    // Once started, a thread stays.
     idleTimeout: Infinity,
   });
   const days = (place: Place, dates: readonly LocalDate[]): Promise<AstronomyDay[]> =>

@@ -1,5 +1,5 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { openStores } from '../stores.ts';
@@ -16,6 +16,8 @@ import {
   REQUEST_TIMEOUT_MS,
   TIMEOUT_CHECK_MS,
 } from './serverLimits.ts';
+
+const requestLinesLogged = (level: string): boolean => ['info', 'debug', 'trace'].includes(level);
 
 export interface AppOptions {
   /** Where the log goes instead of standard output. */
@@ -36,6 +38,11 @@ export async function buildApp(
       serializers: { req: loggedRequest },
       ...(options.logStream && { stream: options.logStream }),
     },
+    // A request's own logger only adds its id to the lines it logs, and those are info lines:
+    // where they are not logged, the server's logger serves rather than a new one per request.
+    ...(!requestLinesLogged(config.logLevel) && {
+      childLoggerFactory: (logger: FastifyBaseLogger) => logger,
+    }),
     bodyLimit: 16 * 1024,
     requestTimeout: REQUEST_TIMEOUT_MS,
     keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,

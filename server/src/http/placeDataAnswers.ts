@@ -25,6 +25,8 @@ export interface Answer {
 }
 
 export interface PlaceDataAnswers {
+  /** The answer when this process holds it, for a reply without waiting; undefined otherwise. */
+  held(request: PlaceDataRequest): Answer | undefined;
   /**
    * The answer from the cache, or computed. `admitMiss` runs first when it must be computed,
    * and refuses (rejects) a caller who has asked for too many.
@@ -100,38 +102,64 @@ export function placeDataAnswers(options: {
     return { status: 200, json: JSON.stringify(record), complete: true };
   }
 
+  interface Asked {
+    readonly key: string;
+    readonly place: Place;
+    readonly now: Date;
+    readonly local: ReturnType<typeof wallClock>;
+    readonly today: string;
+  }
+
+  function asked(request: PlaceDataRequest): Asked {
+    const now = clock();
+    const latitude = rounded(request.latitude);
+    const longitude = rounded(request.longitude);
+    const place: Place = {
+      latitude,
+      longitude,
+      zone: request.zone ?? zoneOfPosition(request.latitude, request.longitude),
+    };
+    const at = `${latitude},${longitude},${place.zone}`;
+    const local = wallClock(now, place.zone);
+    const today = formatLocalDate(local);
+    let key: string;
+    if (request.kind === 'moonDetail') {
+      key = `moon|${at}|${formatLocalDate(request.date === 'today' ? local : request.date)}`;
+    } else if (request.kind === 'dashboard') {
+      // The hourly list starts at the current hour, so an answer serves only its own hour.
+      key = `dashboard|${at}|${today}T${local.hour}`;
+    } else {
+      key = `weather|${at}|${today}`;
+    }
+    return { key, place, now, local, today };
+  }
+
+  function load(request: PlaceDataRequest, { place, now, local, today }: Asked): Promise<Answer> {
+    if (request.kind === 'moonDetail') {
+      const date = request.date === 'today' ? local : request.date;
+      return astronomy.moonDetail(place, date).then((record: MoonDetailRecord) => ({
+        status: 200,
+        json: JSON.stringify(record),
+        complete: true,
+      }));
+    }
+    if (request.kind === 'dashboard') return dashboard(place, now, today);
+    return weatherDetailAnswer(place, now, today);
+  }
+
   return {
+    held(request) {
+      const held = answers.held(asked(request).key);
+      return held?.complete ? held : undefined;
+    },
     async answer(request, admitMiss) {
-      const now = clock();
-      const latitude = rounded(request.latitude);
-      const longitude = rounded(request.longitude);
-      const place: Place = {
-        latitude,
-        longitude,
-        zone: request.zone ?? zoneOfPosition(request.latitude, request.longitude),
-      };
-      const at = `${latitude},${longitude},${place.zone}`;
-      const local = wallClock(now, place.zone);
-      const today = formatLocalDate(local);
-      let key: string;
-      let load: () => Promise<Answer>;
-      if (request.kind === 'moonDetail') {
-        const date = request.date === 'today' ? local : request.date;
-        key = `moon|${at}|${formatLocalDate(date)}`;
-        load = async () => {
-          const record: MoonDetailRecord = await astronomy.moonDetail(place, date);
-          return { status: 200, json: JSON.stringify(record), complete: true };
-        };
-      } else if (request.kind === 'dashboard') {
-        // The hourly list starts at the current hour, so an answer serves only its own hour.
-        key = `dashboard|${at}|${today}T${local.hour}`;
-        load = () => dashboard(place, now, today);
-      } else {
-        key = `weather|${at}|${today}`;
-        load = () => weatherDetailAnswer(place, now, today);
-      }
-      if (admitMiss && !(await answers.has(key))) await admitMiss();
-      return answers.get(key, load, (a) => a.complete);
+      const a = asked(request);
+      if (admitMiss && !(await answers.has(a.key))) await admitMiss();
+      return answers.get(
+        a.key,
+        () => load(request, a),
+        (answer) => answer.complete,
+      );
     },
   };
 }

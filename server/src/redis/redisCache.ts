@@ -46,6 +46,10 @@ export class RedisCache<T extends NonNullable<unknown>> implements KeyedCache<T>
     private readonly faults: FaultLog,
   ) {}
 
+  held(): undefined {
+    return undefined;
+  }
+
   async has(key: string): Promise<boolean> {
     try {
       return (await this.redis.exists(`${this.prefix}${key}`)) > 0;

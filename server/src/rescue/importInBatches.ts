@@ -8,11 +8,12 @@ import type { ImportResult, RescueStore } from './rescueStore.ts';
 export const IMPORT_BATCH = 250;
 
 /**
- * Writes checked points in short transactions, one after the other. An interrupted import keeps
- * whole batches only; since points are matched by id, running it again completes it.
+ * Writes checked points in short transactions, one after the other, then has the database
+ * look at the tables afresh, as a bulk loader does. An interrupted import keeps whole batches
+ * only; since points are matched by id, running it again completes it.
  */
 export async function importInBatches(
-  store: Pick<RescueStore, 'importPoints'>,
+  store: Pick<RescueStore, 'importPoints' | 'analyze'>,
   points: readonly RescuePoint[],
   batch = IMPORT_BATCH,
 ): Promise<ImportResult> {
@@ -25,5 +26,6 @@ export async function importInBatches(
     updated += result.updated;
     unchanged += result.unchanged;
   }
+  await store.analyze();
   return { added, updated, unchanged };
 }

@@ -107,14 +107,16 @@ export function postgresRescueStore(pool: pg.Pool): RescueStore {
     },
     async cells(precision, range, limit) {
       // A lone point's cell sums its rowid alone: the join finds the point in the same read.
-      const { rows } = await pool.query<CellRow>(
-        `SELECT c.x, c.y, c.count, c.sum_lat / c.count AS c_lat, c.sum_lng / c.count AS c_lng,
+      // Prepared once per connection: planning took longer than reading the cells.
+      const { rows } = await pool.query<CellRow>({
+        name: 'rescue-cells',
+        text: `SELECT c.x, c.y, c.count, c.sum_lat / c.count AS c_lat, c.sum_lng / c.count AS c_lng,
            p.id, p.name, p.description, p.lat, p.lng
          FROM rescue_cells c LEFT JOIN rescue_points p ON c.count = 1 AND p.rowid = c.sum_rowid
          WHERE c.precision = $1 AND c.y BETWEEN $2 AND $3 AND c.x BETWEEN $4 AND $5
          ORDER BY c.y, c.x LIMIT $6`,
-        [precision, range.y0, range.y1, range.x0, range.x1, limit],
-      );
+        values: [precision, range.y0, range.y1, range.x0, range.x1, limit],
+      });
       return rows.map((r) => ({
         x: r.x,
         y: r.y,
@@ -132,6 +134,9 @@ export function postgresRescueStore(pool: pg.Pool): RescueStore {
         'SELECT count(*)::int AS n FROM rescue_points',
       );
       return rows[0]?.n ?? 0;
+    },
+    async analyze() {
+      await pool.query('ANALYZE rescue_points, rescue_cells');
     },
     ready: postgresReadiness(pool),
   };

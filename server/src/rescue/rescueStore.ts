@@ -41,6 +41,11 @@ export interface RescueStore {
   /** At most `limit` of the occupied cells of one precision inside the range, row by row. */
   cells(precision: number, range: CellRange, limit: number): Promise<CellGroup[]>;
   count(): Promise<number>;
+  /**
+   * Brings the query planner's figures of the tables up to date, as after a bulk load: before
+   * it learns of the rows an import added, the planner may read the cells without their index.
+   */
+  analyze(): Promise<void>;
   /** Rejects, saying why, when the store cannot take an import now. */
   ready(): Promise<void>;
 }
@@ -182,6 +187,8 @@ export function openRescueStore(
       return found;
     },
     count: async () => total.get()?.n ?? 0,
+    // The cells are read by their key and the points through the R*Tree whatever SQLite's figures.
+    analyze: async () => undefined,
     ready: sqliteReadiness(db, fileProblem),
   };
 }

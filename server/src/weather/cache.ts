@@ -25,6 +25,11 @@ export class TtlCache<T extends NonNullable<unknown>> implements KeyedCache<T> {
     return this.entries.has(key);
   }
 
+  held(key: string): T | undefined {
+    // A load still under way is no value yet.
+    return this.entries.get(key, { allowStale: false });
+  }
+
   async get(key: string, load: Load<T>, keep: (value: T) => boolean = () => true): Promise<T> {
     const value = await this.entries.fetch(key, { context: load });
     // Only a load that resolved to undefined gives undefined; ours never do.

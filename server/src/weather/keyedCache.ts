@@ -8,6 +8,11 @@ export type Load<T> = () => Promise<T>;
 export interface KeyedCache<T> {
   /** Whether a fresh value is held for the key. */
   has(key: string): Promise<boolean>;
+  /**
+   * The fresh value when this process holds it, without waiting; undefined otherwise, and
+   * always where the values live in another process.
+   */
+  held(key: string): T | undefined;
   get(key: string, load: Load<T>, keep?: (value: T) => boolean): Promise<T>;
 }
 
