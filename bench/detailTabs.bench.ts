@@ -10,9 +10,9 @@ import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { median } from './median.ts';
+import { BENCH_NOW } from './benchMoment';
 import { phoneContext } from './phoneContext';
 
-const NOW = '2026-10-15T08:00:00Z';
 const RUNS = 7;
 const OPEN_GOAL_RATIO = 1.2;
 const PAGE_GOAL_MS = 100;
@@ -73,11 +73,11 @@ async function pageChange(page: Page, to: number): Promise<{ ms: number; built: 
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-tabs-'));
-  const weather = await startFakeOpenMeteo({ now: NOW });
+  const weather = await startFakeOpenMeteo({ now: BENCH_NOW });
   const app = await buildApp(
     configFromEnv({
       VARNHOLT_DATA_DIR: dataDir,
-      VARNHOLT_NOW: NOW,
+      VARNHOLT_NOW: BENCH_NOW,
       VARNHOLT_WEB_DIR: webDir,
       VARNHOLT_WEATHER_URL: weather.url,
     }),

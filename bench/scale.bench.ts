@@ -19,9 +19,9 @@ import { startPostgres } from '../server/test/servers/postgresServer.ts';
 import { startRedis } from '../server/test/servers/redisServer.ts';
 import { startServerProcess } from '../server/test/servers/serverProcess.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
+import { BENCH_NOW, BERLIN_DASHBOARD_PATH } from './benchMoment';
 import { median } from './median';
 
-const NOW = '2026-10-15T08:00:00Z';
 const CONNECTIONS = 64;
 const ROUND_SECONDS = 5;
 const ROUNDS = 3;
@@ -32,9 +32,6 @@ const GOAL_CLUSTER_RATIO = 2;
 /** A phone's view at zoom 8 over Franconia. */
 const ZOOM_8_VIEW: Area = { minLat: 48.9, maxLat: 50.4, minLng: 9.8, maxLng: 12.1 };
 
-const dashboardPath =
-  '/vh2.0/api/getAppDataInt.php?lat=52.52&lng=13.405&dashBoard=1&timeZone=Europe/Berlin';
-
 async function perSecond(url: string, duration = ROUND_SECONDS): Promise<number> {
   const result = await autocannon({ url, connections: CONNECTIONS, duration });
   const failed = result.errors + result.timeouts + result.non2xx;
@@ -44,18 +41,18 @@ async function perSecond(url: string, duration = ROUND_SECONDS): Promise<number>
 
 async function cachedDashboard(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-scale-'));
-  const [fake, redis] = await Promise.all([startFakeOpenMeteo({ now: NOW }), startRedis()]);
+  const [fake, redis] = await Promise.all([startFakeOpenMeteo({ now: BENCH_NOW }), startRedis()]);
   const settings = {
     VARNHOLT_DATA_DIR: dataDir,
-    VARNHOLT_NOW: NOW,
+    VARNHOLT_NOW: BENCH_NOW,
     VARNHOLT_WEATHER_URL: fake.url,
     ...offlineMapEnv,
   };
   const inProcess = await startServerProcess(settings);
   const inRedis = await startServerProcess({ ...settings, VARNHOLT_REDIS_URL: redis.url });
   try {
-    const local = `${inProcess.base}${dashboardPath}`;
-    const shared = `${inRedis.base}${dashboardPath}`;
+    const local = `${inProcess.base}${BERLIN_DASHBOARD_PATH}`;
+    const shared = `${inRedis.base}${BERLIN_DASHBOARD_PATH}`;
     await perSecond(local, 2);
     await perSecond(shared, 2);
     const localRates: number[] = [];

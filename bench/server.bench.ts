@@ -16,9 +16,9 @@ import { openRescueStore } from '../server/src/rescue/rescueStore.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { freePort } from '../server/test/servers/freePort.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
+import { BENCH_NOW, BERLIN_DASHBOARD_PATH } from './benchMoment';
 import { median } from './median';
 
-const NOW = '2026-10-15T08:00:00Z';
 /** As `npm start` runs the server (scripts/start.mjs). */
 const SERVER_HEAP = '--max-old-space-size=256';
 const CONNECTIONS = 64;
@@ -32,9 +32,6 @@ const GOAL_P99_MS = 50;
 const GOAL_MOON_MS = 25;
 const GOAL_CLUSTERS_MS = 50;
 const GOAL_RSS_MB = 512;
-
-const dashboardPath =
-  '/vh2.0/api/getAppDataInt.php?lat=52.52&lng=13.405&dashBoard=1&timeZone=Europe/Berlin';
 
 const rescueViews = [
   'ne=90,180&sw=-90,-180&zoom=16',
@@ -109,7 +106,7 @@ const of = (value: number, goal: number): string => `${(value / goal).toFixed(2)
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-'));
   const children: ChildProcess[] = [];
-  const fake = await startFakeOpenMeteo({ now: NOW });
+  const fake = await startFakeOpenMeteo({ now: BENCH_NOW });
   try {
     const filling = performance.now();
     await fillRescuePoints(dataDir);
@@ -122,7 +119,7 @@ async function main(): Promise<void> {
         PORT: String(port),
         HOST: '127.0.0.1',
         VARNHOLT_DATA_DIR: dataDir,
-        VARNHOLT_NOW: NOW,
+        VARNHOLT_NOW: BENCH_NOW,
         VARNHOLT_WEATHER_URL: fake.url,
         ...offlineMapEnv,
         // The load comes from one address; the limit is not what is measured.
@@ -135,7 +132,7 @@ async function main(): Promise<void> {
     await started(server, `${base}/health`);
 
     // The same bytes: the body and the headers, but those that each server writes for itself.
-    const answer = await fetch(`${base}${dashboardPath}`);
+    const answer = await fetch(`${base}${BERLIN_DASHBOARD_PATH}`);
     const ownHeaders = new Set(['date', 'connection', 'keep-alive', 'content-length']);
     const answerFile = join(dataDir, 'dashboard.json');
     writeFileSync(
@@ -154,12 +151,12 @@ async function main(): Promise<void> {
     const bareUrl = `http://127.0.0.1:${barePort}/same`;
     await started(bare, bareUrl);
 
-    await load({ url: `${base}${dashboardPath}`, duration: 2 });
+    await load({ url: `${base}${BERLIN_DASHBOARD_PATH}`, duration: 2 });
     await load({ url: bareUrl, duration: 2 });
     const ours: autocannon.Result[] = [];
     const theirs: autocannon.Result[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      ours.push(await load({ url: `${base}${dashboardPath}` }));
+      ours.push(await load({ url: `${base}${BERLIN_DASHBOARD_PATH}` }));
       theirs.push(await load({ url: bareUrl }));
     }
     const perSecond = (results: autocannon.Result[]): number =>

@@ -10,9 +10,9 @@ import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
+import { BENCH_NOW } from './benchMoment';
 import { phoneContext } from './phoneContext';
 
-const NOW = '2026-10-15T08:00:00Z';
 const RUNS = 11;
 const GOAL_RATIO = 1.5;
 const webDir = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
@@ -70,11 +70,11 @@ async function main(): Promise<void> {
     throw new Error(`no web build in ${webDir}: run npm run export:web or set VARNHOLT_WEB_DIR`);
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-web-'));
-  const weather = await startFakeOpenMeteo({ now: NOW });
+  const weather = await startFakeOpenMeteo({ now: BENCH_NOW });
   const app = await buildApp(
     configFromEnv({
       VARNHOLT_DATA_DIR: dataDir,
-      VARNHOLT_NOW: NOW,
+      VARNHOLT_NOW: BENCH_NOW,
       VARNHOLT_WEB_DIR: webDir,
       VARNHOLT_WEATHER_URL: weather.url,
       ...offlineMapEnv,
