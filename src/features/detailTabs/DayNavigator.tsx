@@ -34,20 +34,13 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.arrow}>
-        {model.previous ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings('vorlesen.voriger_tag')}
-            hitSlop={10}
-            style={styles.arrowBox}
-            onPress={props.onPrevious}
-            testID="day-previous"
-          >
-            <ChevronIcon direction="left" />
-          </Pressable>
-        ) : null}
-      </View>
+      <DayArrow
+        direction="left"
+        shown={model.previous}
+        label={strings('vorlesen.voriger_tag')}
+        onPress={props.onPrevious}
+        testID="day-previous"
+      />
       <DatePicker today={props.pickerToday} onConfirm={props.onPick}>
         {(open) =>
           model.waiting ? (
@@ -68,21 +61,40 @@ export function DayNavigator(props: DayNavigatorProps): React.JSX.Element {
           )
         }
       </DatePicker>
-      <View style={styles.arrow}>
-        {model.next ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings('vorlesen.naechster_tag')}
-            hitSlop={10}
-            style={styles.arrowBox}
-            onPress={props.onNext}
-            testID="day-next"
-          >
-            <ChevronIcon direction="right" />
-          </Pressable>
-        ) : null}
-      </View>
+      <DayArrow
+        direction="right"
+        shown={model.next}
+        label={strings('vorlesen.naechster_tag')}
+        onPress={props.onNext}
+        testID="day-next"
+      />
       <View style={styles.side} />
+    </View>
+  );
+}
+
+/** A day back or forward; its slot stays when there is no such day, so the date keeps its place. */
+function DayArrow(props: {
+  readonly direction: 'left' | 'right';
+  readonly shown: boolean;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.arrow}>
+      {props.shown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.label}
+          hitSlop={10}
+          style={styles.arrowBox}
+          onPress={props.onPress}
+          testID={props.testID}
+        >
+          <ChevronIcon direction={props.direction} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
