@@ -4,21 +4,19 @@
 // 30 dials, from the move to the drawn neighbour that the move brings in.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { median } from './median.ts';
 import { BENCH_NOW } from './benchMoment';
-import { phoneContext } from './phoneContext';
+import { BENCH_WEB_DIR, launchBenchBrowser, phoneContext } from './phoneContext';
 
 const RUNS = 7;
 const OPEN_GOAL_RATIO = 1.2;
 const PAGE_GOAL_MS = 100;
 const PAGES = 30;
-const webDir = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 interface TabMarks {
   dashboardDial?: number;
@@ -78,12 +76,12 @@ async function main(): Promise<void> {
     configFromEnv({
       VARNHOLT_DATA_DIR: dataDir,
       VARNHOLT_NOW: BENCH_NOW,
-      VARNHOLT_WEB_DIR: webDir,
+      VARNHOLT_WEB_DIR: BENCH_WEB_DIR,
       VARNHOLT_WEATHER_URL: weather.url,
     }),
   );
   const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const browser = await launchBenchBrowser();
 
   const ratios: number[] = [];
   const opens: number[] = [];

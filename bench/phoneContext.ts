@@ -1,4 +1,16 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+/** The web build the browser benchmarks serve. */
+export const BENCH_WEB_DIR = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
+
+/** Headless Chromium as the browser benchmarks drive it. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
+}
 
 /** A fresh context as a phone in Berlin opens the app: empty cache and storage, a first start. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {

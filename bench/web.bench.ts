@@ -3,20 +3,17 @@
 // shell with no page yet) in the same navigation, and the size of the bundle.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { BENCH_NOW } from './benchMoment';
-import { phoneContext } from './phoneContext';
+import { BENCH_WEB_DIR, launchBenchBrowser, phoneContext } from './phoneContext';
 
 const RUNS = 11;
 const GOAL_RATIO = 1.5;
-const webDir = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 interface Marks {
   firstFrame?: number;
@@ -44,7 +41,7 @@ function bytesOf(paths: readonly string[]): Bytes {
   let raw = 0;
   let gzip = 0;
   for (const path of paths) {
-    const code = readFileSync(join(webDir, path));
+    const code = readFileSync(join(BENCH_WEB_DIR, path));
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }
@@ -53,11 +50,11 @@ function bytesOf(paths: readonly string[]): Bytes {
 
 /** What the first start loads (the scripts and styles index.html names), and the map's chunk. */
 function bundles(): { readonly firstStart: Bytes; readonly map: Bytes } {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const html = readFileSync(join(BENCH_WEB_DIR, 'index.html'), 'utf8');
   const named = [...html.matchAll(/(?:src|href)="\/(_expo\/static\/[^"]+\.(?:js|css))"/g)].map(
     (m) => m[1]!,
   );
-  const chunks = readdirSync(join(webDir, '_expo/static/js/web'))
+  const chunks = readdirSync(join(BENCH_WEB_DIR, '_expo/static/js/web'))
     .filter((file) => file.startsWith('MapLibreWebMap-') && file.endsWith('.js'))
     .map((file) => `_expo/static/js/web/${file}`);
   return { firstStart: bytesOf([...new Set(named)]), map: bytesOf(chunks) };
@@ -66,8 +63,10 @@ function bundles(): { readonly firstStart: Bytes; readonly map: Bytes } {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`no web build in ${webDir}: run npm run export:web or set VARNHOLT_WEB_DIR`);
+  if (!existsSync(join(BENCH_WEB_DIR, 'index.html'))) {
+    throw new Error(
+      `no web build in ${BENCH_WEB_DIR}: run npm run export:web or set VARNHOLT_WEB_DIR`,
+    );
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-web-'));
   const weather = await startFakeOpenMeteo({ now: BENCH_NOW });
@@ -75,13 +74,13 @@ async function main(): Promise<void> {
     configFromEnv({
       VARNHOLT_DATA_DIR: dataDir,
       VARNHOLT_NOW: BENCH_NOW,
-      VARNHOLT_WEB_DIR: webDir,
+      VARNHOLT_WEB_DIR: BENCH_WEB_DIR,
       VARNHOLT_WEATHER_URL: weather.url,
       ...offlineMapEnv,
     }),
   );
   const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const browser = await launchBenchBrowser();
 
   const firstFrames: number[] = [];
   const dials: number[] = [];
