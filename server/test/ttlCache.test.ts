@@ -55,8 +55,10 @@ test('a value is held at once only while it is fresh, not while it loads or once
   assert.equal(f.cache.held('k'), undefined);
   release('v');
   await loading;
-  assert.equal(f.cache.held('k'), 'v');
-  f.advance(1001);
+  assert.deepEqual(f.cache.held('k'), { value: 'v', until: 1000 });
+  f.advance(400);
+  assert.deepEqual(f.cache.held('k'), { value: 'v', until: 1000 });
+  f.advance(601);
   assert.equal(f.cache.held('k'), undefined);
   await f.cache.get('p', f.load('partial'), () => false);
   assert.equal(f.cache.held('p'), undefined);

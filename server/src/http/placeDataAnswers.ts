@@ -9,7 +9,7 @@ import { formatLocalDate, wallClock } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
 import type { Place } from '../place.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
-import type { CacheFactory } from '../weather/keyedCache.ts';
+import type { CacheFactory, Held } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { FaultLog } from './faultLog.ts';
 import type { PlaceDataRequest } from './placeDataQuery.ts';
@@ -25,8 +25,11 @@ export interface Answer {
 }
 
 export interface PlaceDataAnswers {
-  /** The answer when this process holds it, for a reply without waiting; undefined otherwise. */
-  held(request: PlaceDataRequest): Answer | undefined;
+  /**
+   * The answer when this process holds it, for a reply without waiting, and until when it
+   * stands for this request; undefined otherwise.
+   */
+  held(request: PlaceDataRequest): Held<Answer> | undefined;
   /**
    * The answer from the cache, or computed. `admitMiss` runs first when it must be computed,
    * and refuses (rejects) a caller who has asked for too many.
@@ -149,8 +152,12 @@ export function placeDataAnswers(options: {
 
   return {
     held(request) {
-      const held = answers.held(asked(request).key);
-      return held?.complete ? held : undefined;
+      const { key, now } = asked(request);
+      const held = answers.held(key);
+      if (!held?.value.complete) return undefined;
+      // A key names its hour or day, which can change only at a whole minute.
+      const nextMinute = (Math.floor(now.getTime() / 60_000) + 1) * 60_000;
+      return { value: held.value, until: Math.min(held.until, nextMinute) };
     },
     async answer(request, admitMiss) {
       const a = asked(request);

@@ -1,15 +1,17 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyReply } from 'fastify';
+import type { Clock } from '../clock.ts';
 import { HttpError } from './errors.ts';
 import type { Answer, PlaceDataAnswers } from './placeDataAnswers.ts';
 import { placeDataQuerySchema, placeDataRequest } from './placeDataQuery.ts';
+import { repeatedRequests } from './repeatedRequests.ts';
 
 export const placeDataPath = '/vh2.0/api/getAppDataInt.php';
 
 /** The dashboard, weather detail and moon detail records of a place. */
 export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
-  Options: { answers: PlaceDataAnswers; uncachedPerMinute: number };
-}> = async (app, { answers, uncachedPerMinute }) => {
+  Options: { answers: PlaceDataAnswers; uncachedPerMinute: number; clock: Clock };
+}> = async (app, { answers, uncachedPerMinute, clock }) => {
   // Only answers that must be computed count, so an address may read cached ones freely.
   const countMiss = app.createRateLimit({ max: uncachedPerMinute, timeWindow: 60_000 });
   const send = (reply: FastifyReply, { status, json }: Answer, body: Buffer | string = json) =>
@@ -24,11 +26,19 @@ export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     }
     return body;
   };
+  // Reading the query and making the key took a third of a held answer's time: a repeated
+  // address skips both while its answer stands.
+  const repeats = repeatedRequests<Answer>(clock, 1000);
   app.get(placeDataPath, { schema: { querystring: placeDataQuerySchema } }, (request, reply) => {
-    const asked = placeDataRequest(request.query);
     // A held answer goes out at once, with no turn of the event loop between.
+    const repeated = repeats.get(request.url);
+    if (repeated) return send(reply, repeated, bytesOf(repeated));
+    const asked = placeDataRequest(request.query);
     const held = answers.held(asked);
-    if (held) return send(reply, held, bytesOf(held));
+    if (held) {
+      repeats.keep(request.url, held);
+      return send(reply, held.value, bytesOf(held.value));
+    }
     return answers
       .answer(asked, async () => {
         const counted = await countMiss(request);

@@ -28,6 +28,7 @@ export async function registerRoutes(
   await app.register(placeDataRoutes, {
     answers: stores.placeData,
     uncachedPerMinute: config.uncachedPerMinute,
+    clock: stores.clock,
   });
   await app.register(mapRoutes, { sources: stores.tiles, pictures: stores.mapPictures });
   await app.register(rescueRoutes, { store: stores.rescue });

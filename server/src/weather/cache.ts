@@ -1,6 +1,6 @@
 import { LRUCache } from 'lru-cache';
 import type { Clock } from '../clock.ts';
-import type { CacheFactory, CacheOptions, KeyedCache, Load } from './keyedCache.ts';
+import type { CacheFactory, CacheOptions, Held, KeyedCache, Load } from './keyedCache.ts';
 
 export interface TtlCacheOptions extends CacheOptions {
   readonly clock: Clock;
@@ -9,8 +9,10 @@ export interface TtlCacheOptions extends CacheOptions {
 /** A keyed cache in this process's memory. */
 export class TtlCache<T extends NonNullable<unknown>> implements KeyedCache<T> {
   private readonly entries: LRUCache<string, T, Load<T>>;
+  private readonly clock: Clock;
 
   constructor(options: TtlCacheOptions) {
+    this.clock = options.clock;
     this.entries = new LRUCache<string, T, Load<T>>({
       max: options.maxEntries,
       ttl: options.ttlMs,
@@ -25,9 +27,11 @@ export class TtlCache<T extends NonNullable<unknown>> implements KeyedCache<T> {
     return this.entries.has(key);
   }
 
-  held(key: string): T | undefined {
+  held(key: string): Held<T> | undefined {
     // A load still under way is no value yet.
-    return this.entries.get(key, { allowStale: false });
+    const value = this.entries.get(key, { allowStale: false });
+    if (value === undefined) return undefined;
+    return { value, until: this.clock().getTime() + this.entries.getRemainingTTL(key) };
   }
 
   async get(key: string, load: Load<T>, keep: (value: T) => boolean = () => true): Promise<T> {

@@ -1,6 +1,12 @@
 /** A cached value's loader, handed to each lookup since each key loads its own way. */
 export type Load<T> = () => Promise<T>;
 
+/** A value this process holds, and until when (milliseconds since the epoch) it is fresh. */
+export interface Held<T> {
+  readonly value: T;
+  readonly until: number;
+}
+
 /**
  * Values by key for a while. Concurrent misses for one key share one load; a failed load, or a
  * value that `keep` refuses, is not kept, so the next request tries again.
@@ -9,10 +15,10 @@ export interface KeyedCache<T> {
   /** Whether a fresh value is held for the key. */
   has(key: string): Promise<boolean>;
   /**
-   * The fresh value when this process holds it, without waiting; undefined otherwise, and
-   * always where the values live in another process.
+   * The fresh value when this process holds it, without waiting, with the instant it goes
+   * stale; undefined otherwise, and always where the values live in another process.
    */
-  held(key: string): T | undefined;
+  held(key: string): Held<T> | undefined;
   get(key: string, load: Load<T>, keep?: (value: T) => boolean): Promise<T>;
 }
 
