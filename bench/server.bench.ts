@@ -23,7 +23,7 @@ import { median } from './median';
 const SERVER_HEAP = '--max-old-space-size=256';
 const CONNECTIONS = 64;
 const ROUND_SECONDS = 6;
-const ROUNDS = 2;
+const ROUNDS = 5;
 const LOAD_SECONDS = 15;
 const MOON_DETAIL_SAMPLES = 25;
 const RESCUE_POINTS = 564_000;
@@ -130,6 +130,9 @@ async function main(): Promise<void> {
     children.push(server);
     const base = `http://127.0.0.1:${port}`;
     await started(server, `${base}/health`);
+    // The place search answers once the city index is built, which the start does on the event
+    // loop: the figures are of a server that has started.
+    await ok(`${base}/vh2.0/api/app_autocomplete.php?term=berlin`);
 
     // The same bytes: the body and the headers, but those that each server writes for itself.
     const answer = await fetch(`${base}${BERLIN_DASHBOARD_PATH}`);
