@@ -110,8 +110,8 @@ async function rescueClusters(): Promise<void> {
   );
   try {
     const points = germanPoints();
-    await importInBatches(inSqlite.rescue, points, 5000);
-    await importInBatches(inPostgres.rescue, points, 5000);
+    await importInBatches(inSqlite.rescue, points, { batch: 5000 });
+    await importInBatches(inPostgres.rescue, points, { batch: 5000 });
     // Right after the import, as an operator would look: the import has the tables analysed.
     const sqliteMs = await viewMs(inSqlite.rescue);
     const postgresMs = await viewMs(inPostgres.rescue);

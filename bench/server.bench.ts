@@ -59,7 +59,7 @@ async function fillRescuePoints(dataDir: string): Promise<void> {
   // A throwaway file: no need to wait for the disk.
   db.pragma('synchronous = OFF');
   db.pragma('cache_size = -262144');
-  await importInBatches(openRescueStore(db), points, 10_000);
+  await importInBatches(openRescueStore(db), points, { batch: 10_000 });
   db.close();
 }
 

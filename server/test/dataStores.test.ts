@@ -242,7 +242,7 @@ test('clusters and single points from PostgreSQL are those from SQLite', async (
 test('an import into PostgreSQL leaves both tables analysed for the planner', async () => {
   const config = await stores.backends[1]!.fresh();
   await withDataStores(config, async ({ rescue }) => {
-    await importInBatches(rescue, countyPoints(), 50);
+    await importInBatches(rescue, countyPoints(), { batch: 50 });
   });
   const client = new pg.Client({ connectionString: config.databaseUrl });
   await client.connect();

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { createInterface } from 'node:readline';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { openDatabase } from '../src/db.ts';
 import { IMPORT_BATCH } from '../src/rescue/importInBatches.ts';
@@ -12,7 +13,6 @@ import { openRescueStore } from '../src/rescue/rescueStore.ts';
 import { fetchPlaceData } from './placeData.ts';
 import { tempDataDir, withTestApp } from './testApp.ts';
 
-const CLI = join(import.meta.dirname, '../src/cli.ts');
 /** What a cached answer may take while slow work runs beside it; a blocked loop takes far more. */
 const IN_TIME_MS = 150;
 
@@ -93,11 +93,33 @@ function pointsFile(dir: string, count: number): string {
   return file;
 }
 
-function startImport(dataDir: string, file: string) {
-  return spawn('node', ['--import', 'tsx', CLI, 'import-rescue-points', file], {
+const STEPPED_IMPORT = join(import.meta.dirname, 'servers/steppedImport.ts');
+
+/**
+ * An import in a process of its own that, after its first `free` batches, writes each further
+ * batch only when the test says so: the test knows the import is under way while it probes.
+ */
+function startSteppedImport(dataDir: string, file: string, free: number) {
+  const child = spawn('node', ['--import', 'tsx', STEPPED_IMPORT, file, String(free)], {
     env: { ...process.env, VARNHOLT_DATA_DIR: dataDir },
-    stdio: 'ignore',
+    stdio: ['pipe', 'pipe', 'inherit'],
   });
+  const exited = new Promise((resolve) => child.on('exit', resolve));
+  const written = createInterface({ input: child.stdout! })[Symbol.asyncIterator]();
+  return {
+    exited,
+    /** Resolves with the points written once the import waits for the test. */
+    async held(): Promise<number> {
+      const line = await written.next();
+      assert.ok(!line.done, 'the import ended before it waited');
+      return Number(line.value);
+    },
+    /** Lets one more batch be written. */
+    step: () => child.stdin!.write('step\n'),
+    /** Lets the import run to its end. */
+    run: () => child.stdin!.end('run\n'),
+    kill: () => child.kill('SIGKILL'),
+  };
 }
 
 async function importedSoFar(dataDir: string): Promise<number> {
@@ -122,21 +144,28 @@ describe('an import beside the server', () => {
       // Both routes have answered once, as on a server that has run for a while.
       assert.equal((await fetchPlaceData(base, moonQuery(52.52, 13.4))).status, 200);
       assert.equal((await post('vorher')).status, 200);
-      const importer = startImport(t.dataDir, pointsFile(t.dataDir, 40_000));
-      const done = new Promise((resolve) => importer.on('exit', resolve));
+      // Past its first batches, which run before the import's code is compiled.
+      const importer = startSteppedImport(t.dataDir, pointsFile(t.dataDir, 40_000), 4);
       try {
-        // Past its first batches, which run before the import's code is compiled.
-        while ((await importedSoFar(t.dataDir)) < 4 * IMPORT_BATCH) await sleep(20);
+        let written = await importer.held();
         for (let i = 0; i < 5; i++) {
-          const posted = await timed(() => post(`Nachricht ${i}`));
+          // The probes go out while the next batch is being written.
+          importer.step();
+          const [posted, cached] = await Promise.all([
+            timed(() => post(`Nachricht ${i}`)),
+            timed(() => fetchPlaceData(base, moonQuery(52.52, 13.4))),
+          ]);
           assert.equal(posted.value.status, 200);
           assert.ok(posted.ms < 500, `feedback took ${posted.ms.toFixed(0)} ms`);
-          const cached = await timed(() => fetchPlaceData(base, moonQuery(52.52, 13.4)));
           assert.ok(cached.ms < IN_TIME_MS, `cached answer took ${cached.ms.toFixed(0)} ms`);
+          const next = await importer.held();
+          assert.equal(next, written + IMPORT_BATCH);
+          written = next;
         }
-        assert.ok((await importedSoFar(t.dataDir)) < 40_000, 'the import ended before the test');
+        assert.equal(await importedSoFar(t.dataDir), written);
       } finally {
-        await done;
+        importer.run();
+        await importer.exited;
       }
       assert.equal(await importedSoFar(t.dataDir), 40_000);
     });
@@ -145,11 +174,12 @@ describe('an import beside the server', () => {
   test('an import killed at any moment leaves whole batches only, cells and points agreeing', async () => {
     const data = tempDataDir();
     try {
-      const importer = startImport(data.dir, pointsFile(data.dir, 40_000));
-      const exited = new Promise((resolve) => importer.on('exit', resolve));
-      while ((await importedSoFar(data.dir)) < 4 * IMPORT_BATCH) await sleep(10);
-      importer.kill('SIGKILL');
-      await exited;
+      const importer = startSteppedImport(data.dir, pointsFile(data.dir, 40_000), 4);
+      await importer.held();
+      // Killed while its fifth batch may be anywhere between its start and its commit.
+      importer.step();
+      importer.kill();
+      await importer.exited;
       const db = openDatabase(data.dir);
       try {
         const points = await openRescueStore(db).count();

@@ -7,6 +7,12 @@ import type { ImportResult, RescueStore } from './rescueStore.ts';
  */
 export const IMPORT_BATCH = 250;
 
+export interface BatchOptions {
+  readonly batch?: number;
+  /** Called with the points written so far once each batch is committed; the next waits for it. */
+  readonly afterBatch?: (written: number) => void | Promise<void>;
+}
+
 /**
  * Writes checked points in short transactions, one after the other, then has the database
  * look at the tables afresh, as a bulk loader does. An interrupted import keeps whole batches
@@ -15,7 +21,7 @@ export const IMPORT_BATCH = 250;
 export async function importInBatches(
   store: Pick<RescueStore, 'importPoints' | 'analyze'>,
   points: readonly RescuePoint[],
-  batch = IMPORT_BATCH,
+  { batch = IMPORT_BATCH, afterBatch }: BatchOptions = {},
 ): Promise<ImportResult> {
   let added = 0;
   let updated = 0;
@@ -25,6 +31,7 @@ export async function importInBatches(
     added += result.added;
     updated += result.updated;
     unchanged += result.unchanged;
+    await afterBatch?.(Math.min(i + batch, points.length));
   }
   await store.analyze();
   return { added, updated, unchanged };
