@@ -1,3 +1,3 @@
-import { registerRoot } from './src/app/registerRoot';
+import { registerRoot } from './src/shell/registerRoot';
 
 registerRoot();

@@ -4,7 +4,7 @@ process.env.TZ = 'UTC';
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/assets'],
-  setupFiles: ['<rootDir>/src/app/jestNativeMocks.js'],
+  setupFiles: ['<rootDir>/src/shell/jestNativeMocks.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // react-redux's React Native entry is untranspiled ES modules; its CommonJS build is the same code.

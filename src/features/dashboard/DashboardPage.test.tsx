@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { initialState, reducer, type Action, type LocationRecord, type State } from '@/core';
 import type { Clock } from '@/platform';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import { DashboardPage, type DashboardNavigation, type DashboardPageProps } from './DashboardPage';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn(), resetHomeStack: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), resetHomeStack: jest.fn() }));
 
 const now = Date.UTC(2026, 9, 15, 8, 0);
 const clock: Clock = { now: () => now, every: () => () => {}, after: () => () => {} };

@@ -21,8 +21,8 @@ import {
 } from '@/core';
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
 import type { Clock } from '@/platform';
-import type { HomeStackParamList } from '@/app/routes';
-import { navigate } from '@/app/navigation';
+import type { HomeStackParamList } from '@/shell/routes';
+import { navigate } from '@/shell/navigation';
 import { colors } from '@/ui/theme';
 import { Text, LoadingDots, MIN_TAP_SIZE, PlusIcon, tapTargetAround } from '@/ui';
 import { CurrentWeather } from '@/features/weather';

@@ -12,7 +12,7 @@ import {
   type State,
 } from '@/core';
 import { type AppStateService, type HeadingService, clock } from '@/platform';
-import { resetHomeStack } from '@/app/navigation';
+import { resetHomeStack } from '@/shell/navigation';
 import { DashboardPager } from './DashboardPager';
 import type { DashboardPageProps } from './DashboardPage';
 
@@ -25,7 +25,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/app/navigation', () => ({ resetHomeStack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ resetHomeStack: jest.fn(), navigate: jest.fn() }));
 jest.mock('./DashboardPage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

@@ -19,7 +19,7 @@ import { strings } from '@/i18n';
 import { appState, clock, heading, type Cancel } from '@/platform';
 import { backgroundPicture } from '@/pictures';
 import { useContentTop } from '@/ui';
-import { resetHomeStack } from '@/app/navigation';
+import { resetHomeStack } from '@/shell/navigation';
 import { DashboardPage, type DashboardNavigation } from './DashboardPage';
 import { colors } from '@/ui/theme';
 import { ListIcon, PlusIcon, tapTargetAround } from '@/ui';

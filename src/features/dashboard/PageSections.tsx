@@ -8,12 +8,12 @@ import {
   type LocationRecord,
   type SettingsDocument,
 } from '@/core';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import { HuntingLightSection } from '@/features/huntingLight';
 import { SolunarOutlook } from '@/features/solunar';
 import { ForecastList } from '@/features/weather';
 import { PositionInfo } from '@/features/rescueMap';
-import type { TabMenuParams } from '@/app/routes';
+import type { TabMenuParams } from '@/shell/routes';
 import { serverBase } from '@/platform';
 import { strings } from '@/i18n';
 import { SectionFrame } from '@/ui';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TabIndex } from '@/app/routes';
+import type { TabIndex } from '@/shell/routes';
 import { Picture } from '@/ui';
 import { colors, tabBarLayout } from '@/ui/theme';
 import { detailTabBarModel, type ShownTabIndex } from './tabMenuModel';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ScreenParamList, TabIndex } from '@/app/routes';
+import type { ScreenParamList, TabIndex } from '@/shell/routes';
 import { backgroundPicture } from '@/pictures';
 import { useContentTop } from '@/ui';
 import { colors, tabBarLayout } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { faqUrl, legalHoursOf } from '@/core';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import {
   MoonBrightnessTable,
   MoonDayPage,

@@ -12,7 +12,7 @@ import {
 import type { DayTabProps } from './detailTabProps';
 import { SolunarDetailTab } from './SolunarDetailTab';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
 
 const now = Date.parse('2026-10-15T08:00:00Z');
 const noonInBerlin = (day: string) => Date.parse(`${day}T12:00:00+02:00`) / 1000;

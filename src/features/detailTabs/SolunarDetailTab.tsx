@@ -1,7 +1,7 @@
 import React from 'react';
 import { faqUrl } from '@/core';
 import { strings } from '@/i18n';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import { SolunarOutlook } from '@/features/solunar';
 import { serverBase } from '@/platform';
 import { DetailTabScroller, SectionFrame } from '@/ui';

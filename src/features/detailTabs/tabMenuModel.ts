@@ -1,6 +1,6 @@
 import { strings, type TextKey } from '@/i18n';
 import type { PictureName } from '@/pictures';
-import type { TabIndex } from '@/app/routes';
+import type { TabIndex } from '@/shell/routes';
 
 /** The tabs that exist; 3 has no button and no view. */
 export type ShownTabIndex = Exclude<TabIndex, 3>;

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { TabIndex } from '@/app/routes';
+import type { TabIndex } from '@/shell/routes';
 import type { DayTabProps } from './detailTabProps';
 import { HuntingClockDetailTab } from './HuntingClockDetailTab';
 import { HuntingLightDetailTab } from './HuntingLightDetailTab';

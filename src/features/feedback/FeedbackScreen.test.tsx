@@ -11,7 +11,7 @@ jest.mock('@/platform', () => ({
   serverBase: 'http://data.test',
   analytics: { screen: jest.fn(), event: jest.fn() },
 }));
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
 
 const post = fetchJson as jest.MockedFunction<typeof fetchJson>;
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import { strings } from '@/i18n';
 import { analytics, device, fetchJson, serverBase } from '@/platform';
 import { Text, TextInput, showNotice, useContentTop, MIN_TAP_SIZE } from '@/ui';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Modal } from 'react-native';
 import { decodeDashboardRecord } from '@/core';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import { HelpTour, type HelpTourProps } from './HelpTour';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
 
 const pageWidth = Dimensions.get('window').width;
 

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { faqUrl } from '@/core';
 import { strings } from '@/i18n';
 import { clock, serverBase } from '@/platform';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import { CloseIcon, HeaderButton, Text } from '@/ui';
 import { helpTourModel, settledTourPage, type DialTour, type TourPage } from './helpTourModel';
 import { TourLayers, type TourDialInputs } from './TourLayers';

@@ -4,7 +4,7 @@ import type { DecodedDashboardRecord, LegalHours } from '@/core';
 import { effective24Hours, type UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, DetailsButton, Picture } from '@/ui';
-import type { TabMenuParams } from '@/app/routes';
+import type { TabMenuParams } from '@/shell/routes';
 import { huntingLightModel } from './huntingLightModel';
 import { FULL_MOON_ICON, moonPictureSize, NEW_MOON_ICON } from '@/features/moon';
 import { Illumination } from './Illumination';

@@ -12,7 +12,7 @@ import {
   wallClock,
   wallClockAt,
 } from '@/i18n';
-import { TabIndex, type TabMenuParams } from '@/app/routes';
+import { TabIndex, type TabMenuParams } from '@/shell/routes';
 import {
   cloudCoverAt,
   hourLabel,

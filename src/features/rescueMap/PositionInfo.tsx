@@ -11,7 +11,7 @@ import {
   positionInfoModel,
   type PositionPlace,
 } from './positionInfoModel';
-import type { TabMenuParams } from '@/app/routes';
+import type { TabMenuParams } from '@/shell/routes';
 
 export interface PositionInfoProps {
   readonly dashboard: DecodedDashboardRecord;

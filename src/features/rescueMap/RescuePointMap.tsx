@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/shell/navigation';
 import { displayTitle, positionRequest, type State } from '@/core';
 import { strings } from '@/i18n';
 import { fetchJson, position, serverBase, type PositionFix } from '@/platform';

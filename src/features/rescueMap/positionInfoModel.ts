@@ -1,6 +1,6 @@
 import type { DecodedDashboardRecord } from '@/core';
 import { altitude, m, roundHalfUp2, strings } from '@/i18n';
-import { TabIndex, type TabMenuParams } from '@/app/routes';
+import { TabIndex, type TabMenuParams } from '@/shell/routes';
 
 export interface PositionPlace {
   readonly lat?: unknown;

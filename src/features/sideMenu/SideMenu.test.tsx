@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { reducer, type Action, type SettingsDocument } from '@/core';
 import { positionRecord, savedPlace, stateWith } from '@/core/testFixtures';
-import { closeDrawer, navigate, resetHomeStack } from '@/app/navigation';
+import { closeDrawer, navigate, resetHomeStack } from '@/shell/navigation';
 import { share } from '@/platform';
 import { NoticeHost } from '@/ui';
 import { SideMenu } from './SideMenu';
 
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/shell/navigation', () => ({
   closeDrawer: jest.fn(),
   navigate: jest.fn(),
   resetHomeStack: jest.fn(),

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, State } from '@/core';
 import { strings, type TextKey } from '@/i18n';
 import { clock, serverBase, share } from '@/platform';
-import { closeDrawer, navigate, resetHomeStack } from '@/app/navigation';
+import { closeDrawer, navigate, resetHomeStack } from '@/shell/navigation';
 import { CloseIcon, Picture, Text, showNotice } from '@/ui';
 import { colors } from '@/ui/theme';
 import { infoPages, type InfoPage } from '@/features/webPage';

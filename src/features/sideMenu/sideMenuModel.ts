@@ -6,7 +6,7 @@ import {
   type SettingsDocument,
 } from '@/core';
 import type { TextKey } from '@/i18n';
-import { TabIndex } from '@/app/routes';
+import { TabIndex } from '@/shell/routes';
 
 /** Each entry of the places list is this high, and the list exactly as high as its entries. */
 export const MENU_PLACE_HEIGHT = 55;

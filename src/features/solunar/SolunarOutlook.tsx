@@ -4,7 +4,7 @@ import type { DecodedSolunarRecord } from '@/core';
 import { effective24Hours, wallClockAt, type UnitSettings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import { Text, DetailsButton, Picture } from '@/ui';
-import type { TabMenuParams } from '@/app/routes';
+import type { TabMenuParams } from '@/shell/routes';
 import { SolunarChart } from './SolunarChart';
 import { initialScrollX } from './solunarChartModel';
 import { solunarOutlookModel, type SolunarOutlookInput } from './solunarOutlookModel';

@@ -1,6 +1,6 @@
 import type { DecodedMoonDayRecord, DecodedSolunarPeriod, DecodedSolunarRecord } from '@/core';
 import { strings, timeRange, wallClock, wallClockAt } from '@/i18n';
-import { TabIndex, type TabMenuParams } from '@/app/routes';
+import { TabIndex, type TabMenuParams } from '@/shell/routes';
 import { solunarChartModel, type SolunarChartModel } from './solunarChartModel';
 
 export type Target = 'ziel_gelb.png' | 'ziel_grau.png';

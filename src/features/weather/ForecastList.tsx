@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 import { Text, DetailsButton } from '@/ui';
 import { forecastListModel } from './forecastListModel';
 import { DailyForecastRow, HourlyForecastRow, TodaySummaryRow } from './ForecastRows';
-import type { TabMenuParams } from '@/app/routes';
+import type { TabMenuParams } from '@/shell/routes';
 
 export interface ForecastListProps {
   /** `dashBoard.weather` of the place. */

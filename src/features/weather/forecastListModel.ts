@@ -1,6 +1,6 @@
 import type { DecodedCurrentWeather, DecodedDayEntry, DecodedHourEntry } from '@/core';
 import { hourLabel, strings, wallClock, type UnitSettings } from '@/i18n';
-import { TabIndex, type TabMenuParams } from '@/app/routes';
+import { TabIndex, type TabMenuParams } from '@/shell/routes';
 import {
   cloudinessText,
   dayLabel,

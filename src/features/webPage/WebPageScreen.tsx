@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { navigate } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import { navigate } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/routes';
 import { language } from '@/i18n';
 import { openUrl, serverBase } from '@/platform';
 import { useContentTop } from '@/ui';
