@@ -9,10 +9,10 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 import autocannon from 'autocannon';
-import { openDatabase } from '../server/src/db.ts';
+import { openDatabase } from '../server/src/database/db.ts';
 import { importInBatches } from '../server/src/rescue/importInBatches.ts';
 import type { RescuePoint } from '../server/src/rescue/rescuePoint.ts';
-import { openRescueStore } from '../server/src/rescue/rescueStore.ts';
+import { sqliteRescueStore } from '../server/src/rescue/sqliteRescueStore.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { freePort } from '../server/test/servers/freePort.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
@@ -59,7 +59,7 @@ async function fillRescuePoints(dataDir: string): Promise<void> {
   // A throwaway file: no need to wait for the disk.
   db.pragma('synchronous = OFF');
   db.pragma('cache_size = -262144');
-  await importInBatches(openRescueStore(db), points, { batch: 10_000 });
+  await importInBatches(sqliteRescueStore(db), points, { batch: 10_000 });
   db.close();
 }
 

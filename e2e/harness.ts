@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildApp } from '../server/src/http/app';
 import { configFromEnv } from '../server/src/config';
-import { openDatabase } from '../server/src/db';
-import { openRescueStore } from '../server/src/rescue/rescueStore';
+import { openDatabase } from '../server/src/database/db';
+import { sqliteRescueStore } from '../server/src/rescue/sqliteRescueStore';
 import type { RescuePoint } from '../server/src/rescue/rescuePoint';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo';
 import { fakeTileEnv, startFakeTiles, type FakeTiles } from '../server/test/fakeTiles';
@@ -57,7 +57,7 @@ export async function withApp(
   const tiles = await startFakeTiles(streetTiles(berlin));
   if (options.rescuePoints) {
     const db = openDatabase(dataDir);
-    await openRescueStore(db).importPoints(options.rescuePoints);
+    await sqliteRescueStore(db).importPoints(options.rescuePoints);
     db.close();
   }
   let browser: Browser | undefined;

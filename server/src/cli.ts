@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import closeWithGrace from 'close-with-grace';
 import { configFromEnv } from './config.ts';
 import { openDataStores, type DataStores } from './database/dataStores.ts';
-import { checkDataDir, type OpenOptions } from './db.ts';
+import { checkDataDir, type OpenOptions } from './database/db.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
 import { buildApp } from './http/app.ts';
 import { sharedCityIndex } from './places/sharedCityIndex.ts';

@@ -6,8 +6,8 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { configFromEnv } from '../src/config.ts';
-import { checkDataDir, DATABASE_FILE } from '../src/db.ts';
-import { faultLog } from '../src/http/faultLog.ts';
+import { checkDataDir, DATABASE_FILE } from '../src/database/db.ts';
+import { faultLog } from '../src/faultLog.ts';
 import { injectPlaceData } from './placeData.ts';
 import { tempDataDir, withTestApp } from './testApp.ts';
 

@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Redis } from 'ioredis';
 import { closeRedis, openRedis, REDIS_UNREACHABLE } from '../src/redis/openRedis.ts';
 import { OUTCOME_MS, RedisCache } from '../src/redis/redisCache.ts';
-import { faultLog, type FaultLog } from '../src/http/faultLog.ts';
+import { faultLog, type FaultLog } from '../src/faultLog.ts';
 import { freePort } from './servers/freePort.ts';
 import { startRedis, type RedisServer } from './servers/redisServer.ts';
 

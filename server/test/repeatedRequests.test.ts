@@ -7,7 +7,7 @@ import {
   placeDataAnswers,
   type Answer,
   type PlaceDataAnswers,
-} from '../src/http/placeDataAnswers.ts';
+} from '../src/placeData/placeDataAnswers.ts';
 import type { PlaceDataRequest } from '../src/http/placeDataQuery.ts';
 import { placeDataPath, placeDataRoutes } from '../src/http/placeDataRoutes.ts';
 import { repeatedRequests } from '../src/http/repeatedRequests.ts';

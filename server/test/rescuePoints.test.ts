@@ -4,11 +4,11 @@ import { execFile } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { openDatabase } from '../src/db.ts';
+import { openDatabase } from '../src/database/db.ts';
 import { MAX_ENTRIES, rescueEntries, type RescueEntry } from '../src/rescue/cluster.ts';
 import { parseRescueFile } from '../src/rescue/parseRescueFile.ts';
 import { ImportError, type RescuePoint } from '../src/rescue/rescuePoint.ts';
-import { openRescueStore } from '../src/rescue/rescueStore.ts';
+import { sqliteRescueStore } from '../src/rescue/sqliteRescueStore.ts';
 import { tempDataDir, withTestApp } from './testApp.ts';
 
 const run = promisify(execFile);
@@ -188,7 +188,7 @@ describe('import-rescue-points', () => {
       assert.equal(refused.code, 1);
       assert.match(refused.out, /placemark 3 \(line 8\): latitude "y"/);
       const db = openDatabase(data.dir);
-      assert.equal(await openRescueStore(db).count(), 0);
+      assert.equal(await sqliteRescueStore(db).count(), 0);
       db.close();
 
       assert.match(
@@ -228,7 +228,7 @@ describe('import-rescue-points', () => {
       assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
       const db = openDatabase(data.dir);
       const names = (
-        await openRescueStore(db).inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
+        await sqliteRescueStore(db).inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
       ).map((p) => p.name);
       db.close();
       assert.deepEqual(
@@ -244,7 +244,7 @@ describe('import-rescue-points', () => {
     const data = tempDataDir();
     const db = openDatabase(data.dir);
     try {
-      const store = openRescueStore(db);
+      const store = sqliteRescueStore(db);
       await store.importPoints(EXPECTED);
       const moved = { ...EXPECTED[0]!, lat: 10, lng: 10 };
       assert.deepEqual(await store.importPoints([moved]), { added: 0, updated: 1, unchanged: 0 });
@@ -279,7 +279,7 @@ describe('import-rescue-points', () => {
 
       // A file written before cells were counted gets them when first opened.
       db.exec('DELETE FROM rescue_cells');
-      openRescueStore(db);
+      sqliteRescueStore(db);
       assert.deepEqual(counted(), Array(7).fill(3));
     } finally {
       db.close();
@@ -352,7 +352,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
     await withTestApp(async ({ app, dataDir }) => {
       const points = gridPoints();
       const db = openDatabase(dataDir);
-      await openRescueStore(db).importPoints(points);
+      await sqliteRescueStore(db).importPoints(points);
       db.close();
       const entriesAt = async (zoom: number, area = WORLD): Promise<RescueEntry[]> =>
         (
@@ -388,7 +388,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   test('a cluster is the same whatever part of it the view shows', async () => {
     await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
-      await openRescueStore(db).importPoints(gridPoints());
+      await sqliteRescueStore(db).importPoints(gridPoints());
       db.close();
       const clusters = async (area: string): Promise<Map<string, RescueEntry>> => {
         const answer = (
@@ -408,7 +408,7 @@ describe('GET /vh2.0/api/getAppData.php', () => {
   test('a view across the date line finds the points on both sides', async () => {
     await withTestApp(async ({ app, dataDir }) => {
       const db = openDatabase(dataDir);
-      await openRescueStore(db).importPoints([
+      await sqliteRescueStore(db).importPoints([
         { id: 'E', name: 'east', description: '', lat: -17, lng: 179.5 },
         { id: 'W', name: 'west', description: '', lat: -17, lng: -179.5 },
         { id: 'F', name: 'far', description: '', lat: -17, lng: 170 },

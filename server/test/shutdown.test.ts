@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { DATABASE_FILE } from '../src/db.ts';
+import { DATABASE_FILE } from '../src/database/db.ts';
 import { startFakeOpenMeteo } from './fakeOpenMeteo.ts';
 import { startServerProcess } from './servers/serverProcess.ts';
 import { tempDataDir } from './testApp.ts';

@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { openDatabase } from '../src/db.ts';
+import { openDatabase } from '../src/database/db.ts';
 import { IMPORT_BATCH } from '../src/rescue/importInBatches.ts';
 import type { RescuePoint } from '../src/rescue/rescuePoint.ts';
-import { openRescueStore } from '../src/rescue/rescueStore.ts';
+import { sqliteRescueStore } from '../src/rescue/sqliteRescueStore.ts';
 import { fetchPlaceData } from './placeData.ts';
 import { tempDataDir, withTestApp } from './testApp.ts';
 
@@ -56,7 +56,7 @@ describe('slow work beside cached answers', () => {
   test('rescue points of the whole world at any zoom never hold the event loop', async () => {
     await withTestApp(async (t) => {
       const db = openDatabase(t.dataDir);
-      await openRescueStore(db).importPoints(densePoints(30_000));
+      await sqliteRescueStore(db).importPoints(densePoints(30_000));
       db.close();
       const base = await t.listen();
       const views = [
@@ -125,7 +125,7 @@ function startSteppedImport(dataDir: string, file: string, free: number) {
 async function importedSoFar(dataDir: string): Promise<number> {
   const db = openDatabase(dataDir);
   try {
-    return await openRescueStore(db).count();
+    return await sqliteRescueStore(db).count();
   } finally {
     db.close();
   }
@@ -182,7 +182,7 @@ describe('an import beside the server', () => {
       await importer.exited;
       const db = openDatabase(data.dir);
       try {
-        const points = await openRescueStore(db).count();
+        const points = await sqliteRescueStore(db).count();
         assert.ok(points > 0 && points < 40_000, `${points} points`);
         assert.equal(points % IMPORT_BATCH, 0, `${points} points`);
         const cells = db

@@ -1,6 +1,6 @@
 import { configFromEnv, type ServerConfig } from '../src/config.ts';
 import { openDataStores, type DataStores } from '../src/database/dataStores.ts';
-import type { FaultLog } from '../src/http/faultLog.ts';
+import type { FaultLog } from '../src/faultLog.ts';
 import { startPostgres, type PostgresServer } from './servers/postgresServer.ts';
 import { tempDataDir } from './testApp.ts';
 

@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord, WeatherDetailRecord } from '../../contract/records.ts';
 import { dashboardAstronomy, moonDetail } from '../src/astro/placeAstronomy.ts';
-import { placeDataAnswers } from '../src/http/placeDataAnswers.ts';
+import { placeDataAnswers } from '../src/placeData/placeDataAnswers.ts';
 import { inProcessCaches } from '../src/weather/cache.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
 import type { Forecast } from '../src/weather/provider.ts';

@@ -1,11 +1,12 @@
 import type { ServerConfig } from '../config.ts';
-import { databaseFileWatch, openDatabase, type OpenOptions } from '../db.ts';
+import { databaseFileWatch, openDatabase, type OpenOptions } from './db.ts';
 import type { FeedbackStore } from '../feedback/feedbackStore.ts';
 import { postgresFeedbackStore } from '../feedback/postgresFeedbackStore.ts';
 import { sqliteFeedbackStore } from '../feedback/sqliteFeedbackStore.ts';
-import type { FaultLog } from '../http/faultLog.ts';
+import type { FaultLog } from '../faultLog.ts';
 import { postgresRescueStore } from '../rescue/postgresRescueStore.ts';
-import { openRescueStore, type RescueStore } from '../rescue/rescueStore.ts';
+import { sqliteRescueStore } from '../rescue/sqliteRescueStore.ts';
+import type { RescueStore } from '../rescue/rescueStore.ts';
 import type { MigrationResult } from './migration.ts';
 import { openPostgresPool } from './postgresPool.ts';
 import { migratePostgres } from './postgresSchema.ts';
@@ -29,7 +30,7 @@ function onSqlite(config: ServerConfig, sqlite: OpenOptions): DataStores {
     kind: 'SQLite',
     schema: migrateSqlite(db),
     feedback: sqliteFeedbackStore(db, fileProblem),
-    rescue: openRescueStore(db, fileProblem),
+    rescue: sqliteRescueStore(db, fileProblem),
     close: async () => {
       db.close();
     },

@@ -1,5 +1,5 @@
 import pg from 'pg';
-import type { FaultLog } from '../http/faultLog.ts';
+import type { FaultLog } from '../faultLog.ts';
 
 /** A pool of connections to the PostgreSQL at `url`; a connection lost while idle is reported, not fatal. */
 export function openPostgresPool(url: string, size: number, faults: FaultLog): pg.Pool {

@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type pg from 'pg';
-import type { Db } from '../db.ts';
+import type { Db } from './db.ts';
 
 const PING_TIMEOUT_MS = 2000;
 

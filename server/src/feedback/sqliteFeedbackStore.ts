@@ -1,6 +1,6 @@
-import type { Db } from '../db.ts';
+import type { Db } from '../database/db.ts';
 import { sqliteReadiness } from '../database/readiness.ts';
-import { StoreUnavailable, writeWhenFree } from '../storeWrites.ts';
+import { StoreUnavailable, writeWhenFree } from '../database/storeWrites.ts';
 import type { FeedbackStore, StoredFeedback } from './feedbackStore.ts';
 
 /** `fileProblem` tells what keeps the file from keeping a write; checked before each one. */

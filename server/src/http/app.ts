@@ -5,7 +5,7 @@ import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { openStores } from '../stores.ts';
 import { endConnectionsWhenClosing } from './closingConnections.ts';
 import { registerErrorHandler } from './errors.ts';
-import { faultLog } from './faultLog.ts';
+import { faultLog } from '../faultLog.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
 import { registerRoutes } from './routes.ts';

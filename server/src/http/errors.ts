@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { StoreUnavailable } from '../storeWrites.ts';
-import type { FaultLog } from './faultLog.ts';
+import { StoreUnavailable } from '../database/storeWrites.ts';
+import type { FaultLog } from '../faultLog.ts';
 import { coarseUrl } from './requestLog.ts';
 
 /** A refusal whose message is meant for the caller. */

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-js
 import type { FastifyReply } from 'fastify';
 import type { Clock } from '../clock.ts';
 import { HttpError } from './errors.ts';
-import type { Answer, PlaceDataAnswers } from './placeDataAnswers.ts';
+import type { Answer, PlaceDataAnswers } from '../placeData/placeDataAnswers.ts';
 import { placeDataQuerySchema, placeDataRequest } from './placeDataQuery.ts';
 import { repeatedRequests } from './repeatedRequests.ts';
 

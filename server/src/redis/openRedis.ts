@@ -1,7 +1,7 @@
 import { once } from 'node:events';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Redis } from 'ioredis';
-import type { FaultLog } from '../http/faultLog.ts';
+import type { FaultLog } from '../faultLog.ts';
 
 export const REDIS_UNREACHABLE =
   'Redis unreachable: answering without the shared caches and limits';

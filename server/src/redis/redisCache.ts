@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Redis } from 'ioredis';
-import type { FaultLog } from '../http/faultLog.ts';
+import type { FaultLog } from '../faultLog.ts';
 import type { CacheFactory, KeyedCache, Load } from '../weather/keyedCache.ts';
 import { REDIS_UNREACHABLE } from './openRedis.ts';
 

@@ -11,8 +11,8 @@ import type { Place } from '../place.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
 import type { CacheFactory, Held } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
-import type { FaultLog } from './faultLog.ts';
-import type { PlaceDataRequest } from './placeDataQuery.ts';
+import type { FaultLog } from '../faultLog.ts';
+import type { PlaceDataRequest } from '../http/placeDataQuery.ts';
 
 export const cacheTtlMs = 15 * 60_000;
 
