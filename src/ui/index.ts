@@ -5,14 +5,6 @@ export { LoadingDots } from './LoadingDots';
 export { Picture } from './Picture';
 export { HeaderButton, ScreenHeader } from './ScreenHeader';
 export { NoticeHost, showNotice } from './Notice';
-export { ReminderNote } from './ReminderNote';
-export { ReminderSwitches } from './ReminderSwitches';
-export {
-  reminderNote,
-  reminderSwitchesModel,
-  type ReminderAbility,
-  type ReminderSwitchesView,
-} from './reminderSwitchesModel';
 export { SectionFrame } from './SectionFrame';
 export { SwitchRow } from './SwitchRow';
 export { Text, TextInput } from './Text';

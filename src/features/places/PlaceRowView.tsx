@@ -2,14 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 import type { ReminderKind } from '@/core';
-import {
-  DragHandleIcon,
-  ReminderSwitches,
-  Text,
-  TrashIcon,
-  type ReminderSwitchesView,
-  tapTargetAround,
-} from '@/ui';
+import { DragHandleIcon, Text, TrashIcon, tapTargetAround } from '@/ui';
+import { ReminderSwitches, type ReminderSwitchesView } from '@/features/reminders';
 import { strings } from '@/i18n';
 import { colors } from '@/ui/theme';
 import type { PlaceRow } from './placesModel';

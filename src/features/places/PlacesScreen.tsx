@@ -6,17 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { addLocation, type AppDispatch, type PlaceSuggestion, type State } from '@/core';
 import { strings } from '@/i18n';
 import { analytics, clock, device, reminders, timeZoneOf } from '@/platform';
+import { ConfirmDialog, SearchIcon, SwitchRow, Text, useContentTop } from '@/ui';
 import {
-  ConfirmDialog,
   ReminderNote,
-  SearchIcon,
-  SwitchRow,
-  Text,
   reminderNote,
   reminderSwitchesModel,
-  useContentTop,
   type ReminderAbility,
-} from '@/ui';
+} from '@/features/reminders';
 import { colors } from '@/ui/theme';
 import { PlaceRowView } from './PlaceRowView';
 import { PlaceSearchDialog } from './PlaceSearchDialog';

@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { displayTitle, type AppDispatch, type State } from '@/core';
 import { strings } from '@/i18n';
 import { reminders } from '@/platform';
+import { Text } from '@/ui';
 import {
   ReminderNote,
   ReminderSwitches,
-  Text,
   reminderNote,
   reminderSwitchesModel,
   type ReminderAbility,
-} from '@/ui';
+} from '@/features/reminders';
 import { colors } from '@/ui/theme';
 
 /** Every place's reminder switches, the current position first. */

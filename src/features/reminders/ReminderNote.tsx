@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from './Text';
-import { colors } from './theme';
+import { Text } from '@/ui';
+import { colors } from '@/ui/theme';
 
 /** The one line that explains the reminder switches, when something needs explaining. */
 export function ReminderNote({ text }: { readonly text?: string }): React.JSX.Element | null {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReminderKind } from '@/core';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '@/ui';
 import type { ReminderSwitchesView } from './reminderSwitchesModel';
 
 export interface ReminderSwitchesProps {
