@@ -100,6 +100,21 @@ describe('city index', () => {
     assert.deepEqual(countries('DE'), ['DE', 'CH']);
   });
 
+  test('a place found by a spelling its label does not show ranks as a tenth of its size', () => {
+    const spellings = buildCityIndex([
+      place('Neustadt', 20_000),
+      place('Baia Mare', 123_000, { country: 'RO', alternateNames: ['Neustadt'] }),
+      place('Neustadt', 10_000, { adminCode: '15', lat: 50.73, lon: 11.74 }),
+      place('Munich', 1_260_391, { id: 2867714, alternateNames: ['München'] }),
+      place('Münchenstein', 11_000, { country: 'CH', adminCode: 'BL' }),
+    ]);
+    const firsts = (term: string, language: 'en' | 'de') =>
+      spellings.search(term, 10, { language }).map((c) => c.name);
+    assert.deepEqual(firsts('neustadt', 'de'), ['Neustadt', 'Baia Mare', 'Neustadt']);
+    assert.deepEqual(firsts('munchen', 'en'), ['Munich', 'Münchenstein']);
+    assert.deepEqual(firsts('munchen', 'de'), ['Munich', 'Münchenstein']);
+  });
+
   test('labels name the place in the display language, else as it writes itself', () => {
     const cases: [string, string, string][] = [
       ['munchen', 'en', 'Munich, Germany'],
@@ -189,6 +204,8 @@ describe('GET /vh2.0/api/app_autocomplete.php', () => {
         ['anch', 'en', 'Anchorage, AK, United States'],
         ['sydn', 'en', 'Sydney, Australia'],
         ['munchen', 'de', 'München, Deutschland'],
+        // Baia Mare, once Neustadt, is larger than any Neustadt of today
+        ['neustadt', 'de', 'Neustadt, Deutschland'],
         ['muenchen', 'de', 'München, Deutschland'],
         ['münchen', 'en', 'Munich, Germany'],
         ['Munich', 'de', 'München, Deutschland'],

@@ -3,6 +3,7 @@ import { cityZoneLookup } from './cityZones.ts';
 import { foldedForms } from './foldName.ts';
 import type { GazetteerPlace } from './gazetteer.ts';
 import { latitudeOrder, nearestCity, type NearestCity } from './nearestPlace.ts';
+import { placeName, type LabelLanguage } from './placeNames.ts';
 
 export interface City {
   /** The GeoNames id. */
@@ -21,20 +22,34 @@ export interface City {
 }
 
 /**
- * The folded names of all places in one ascending list, each with the place it names and
- * whether it begins inside the name ("bei munchen" of "Garching bei München"). Built in the
- * gazetteer's thread; plain arrays, so it crosses to the server's thread as it is.
+ * The folded names of all places in one ascending list, each with the place it names and its
+ * `KeyFlags`. Built in the gazetteer's thread; plain arrays, so it crosses to the server's
+ * thread as it is.
  */
 export interface IndexTable {
   readonly cities: readonly City[];
   readonly keys: readonly string[];
   readonly owners: Int32Array;
-  readonly inner: Uint8Array;
+  readonly flags: Uint8Array;
   /** The places by ascending latitude, for the nearest place to a point. */
   readonly byLatitude: Int32Array;
 }
 
+/** Begins inside the name ("bei munchen" of "Garching bei München"). */
+const INNER = 1;
+/** Comes from the name that the labels of a language show. */
+const shownIn: Readonly<Record<LabelLanguage, number>> = { en: 2, de: 4 };
+
+/**
+ * A place found by a spelling other than the one its label shows ("Neustadt" for Baia Mare,
+ * "Berlin" for Burlington) ranks as a place of a tenth of its size: the name a user reads
+ * should be the one they typed, unless the place is far larger ("munchen" for Munich).
+ */
+const OTHER_SPELLING_WEIGHT = 0.1;
+
 export interface SearchOrder {
+  /** The labels' language: the names it shows count more than other spellings. */
+  readonly language?: LabelLanguage;
   /** Among equally good matches, places of this country (ISO code) come first. */
   readonly country?: string | undefined;
 }
@@ -52,6 +67,7 @@ export interface CityIndex {
 interface Match {
   readonly city: City;
   readonly inner: boolean;
+  readonly weight: number;
 }
 
 function ranksBefore(a: Match, b: Match, country: string | undefined): number {
@@ -59,21 +75,32 @@ function ranksBefore(a: Match, b: Match, country: string | undefined): number {
     Number(a.inner) - Number(b.inner) ||
     // Whole places before the districts of a city: "zurich" offers Zürich before its districts.
     Number(a.city.section) - Number(b.city.section) ||
+    b.weight - a.weight ||
     b.city.population - a.city.population ||
     Number(b.city.country === country) - Number(a.city.country === country) ||
     (a.city.name < b.city.name ? -1 : a.city.name > b.city.name ? 1 : a.city.id - b.city.id)
   );
 }
 
-function keysOf(place: GazetteerPlace): Map<string, boolean> {
-  const keys = new Map<string, boolean>();
-  for (const name of [place.name, ...place.alternateNames]) {
+function keysOf(place: GazetteerPlace): Map<string, number> {
+  const keys = new Map<string, number>();
+  const add = (key: string, flags: number) => {
+    const had = keys.get(key);
+    // A whole name outranks the same words inside a longer one.
+    keys.set(key, had === undefined ? flags : (had & flags & INNER) | ((had | flags) & ~INNER));
+  };
+  const languages = Object.keys(shownIn) as LabelLanguage[];
+  const shownNames = languages.map((language) => placeName(place, language));
+  for (const name of new Set([place.name, ...shownNames, ...place.alternateNames])) {
+    const shown = languages.reduce(
+      (bits, language) => (placeName(place, language) === name ? bits | shownIn[language] : bits),
+      0,
+    );
     for (const key of foldedForms(name)) {
       if (key === '') continue;
-      keys.set(key, false);
+      add(key, shown);
       for (let at = key.indexOf(' '); at !== -1; at = key.indexOf(' ', at + 1)) {
-        const rest = key.slice(at + 1);
-        if (!keys.has(rest)) keys.set(rest, true);
+        add(key.slice(at + 1), shown | INNER);
       }
     }
   }
@@ -85,12 +112,12 @@ export function indexTable(places: Iterable<GazetteerPlace>): IndexTable {
   const cities: City[] = [];
   const names: string[] = [];
   const owners: number[] = [];
-  const inner: number[] = [];
+  const flags: number[] = [];
   for (const place of places) {
-    for (const [key, within] of keysOf(place)) {
+    for (const [key, keyFlags] of keysOf(place)) {
       names.push(key);
       owners.push(cities.length);
-      inner.push(Number(within));
+      flags.push(keyFlags);
     }
     const { alternateNames: _, ...city } = place;
     cities.push(city);
@@ -102,13 +129,13 @@ export function indexTable(places: Iterable<GazetteerPlace>): IndexTable {
     cities,
     keys: Array.from(order, (i) => names[i]!),
     owners: Int32Array.from(order, (i) => owners[i]!),
-    inner: Uint8Array.from(order, (i) => inner[i]!),
+    flags: Uint8Array.from(order, (i) => flags[i]!),
     byLatitude: latitudeOrder(cities),
   };
 }
 
 export function cityIndexOf(table: IndexTable): CityIndex {
-  const { cities, keys, owners, inner, byLatitude } = table;
+  const { cities, keys, owners, flags, byLatitude } = table;
   const latitudes = Float64Array.from(byLatitude, (i) => cities[i]!.lat);
   return {
     cities,
@@ -121,7 +148,14 @@ export function cityIndexOf(table: IndexTable): CityIndex {
       const best: Match[] = [];
       for (let i = lowerBound(keys, prefix); i < keys.length; i++) {
         if (!keys[i]!.startsWith(prefix)) break;
-        const match = { city: cities[owners[i]!]!, inner: inner[i] === 1 };
+        const city = cities[owners[i]!]!;
+        const keyFlags = flags[i]!;
+        const shown = (keyFlags & shownIn[order.language ?? 'en']) !== 0;
+        const match = {
+          city,
+          inner: (keyFlags & INNER) !== 0,
+          weight: city.population * (shown ? 1 : OTHER_SPELLING_WEIGHT),
+        };
         const worst = best.at(-1);
         if (best.length === limit && worst && ranksBefore(match, worst, order.country) >= 0)
           continue;

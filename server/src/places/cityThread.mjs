@@ -7,4 +7,4 @@ register();
 const { loadGazetteer } = await import('./gazetteer.ts');
 const { indexTable } = await import('./cityIndex.ts');
 const table = indexTable(loadGazetteer());
-parentPort?.postMessage(table, [table.owners.buffer, table.inner.buffer, table.byLatitude.buffer]);
+parentPort?.postMessage(table, [table.owners.buffer, table.flags.buffer, table.byLatitude.buffer]);

@@ -100,7 +100,10 @@ function asSuggestions(
 /** Suggestions for a typed text. */
 export function suggest(index: CityIndex, term: string, language: DisplayLanguage): Suggestion[] {
   if ([...term.trim()].length < MIN_TERM_LENGTH) return [];
-  const found = index.search(term, 2 * MAX_SUGGESTIONS, { country: language.country });
+  const found = index.search(term, 2 * MAX_SUGGESTIONS, {
+    country: language.country,
+    language: language.labels,
+  });
   const cities = withoutDuplicates(found, language.labels).slice(0, MAX_SUGGESTIONS);
   return asSuggestions(index, cities, language.labels);
 }
