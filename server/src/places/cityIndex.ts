@@ -23,8 +23,8 @@ export interface City {
 
 /**
  * The folded names of all places in one ascending list, each with the place it names and its
- * `KeyFlags`. Built in the gazetteer's thread; plain arrays, so it crosses to the server's
- * thread as it is.
+ * flags (`INNER`, `shownIn`). Built in the gazetteer's thread; plain arrays, so it crosses to
+ * the server's thread as it is.
  */
 export interface IndexTable {
   readonly cities: readonly City[];
@@ -56,7 +56,7 @@ export interface SearchOrder {
 
 export interface CityIndex {
   readonly cities: readonly City[];
-  /** The best places whose names start with the term, case and accents aside. */
+  /** The best places whose names or a later word of them start with the term, folded. */
   search(term: string, limit: number, order?: SearchOrder): City[];
   /** The place's own IANA zone. */
   timeZoneOf(city: City): string;
