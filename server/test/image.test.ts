@@ -4,7 +4,15 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -27,6 +35,37 @@ function command(words: readonly string[]): [string, string[]] {
   const [program, ...args] = words;
   return [program === 'node' ? process.execPath : program!, args];
 }
+
+/** The packages the files under `folder` load at run time (type-only imports are erased). */
+function importedPackages(folder: string): Set<string> {
+  const found = new Set<string>();
+  for (const name of readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.(ts|mjs)$/.test(name)) continue;
+    const text = readFileSync(join(folder, name), 'utf8');
+    for (const [, specifier] of text.matchAll(
+      /^(?!import type)(?:import|\}|export).*from '([^.'][^']*)'|import\('([^.'][^']*)'\)/gm,
+    )) {
+      if (!specifier || specifier.startsWith('node:')) continue;
+      const parts = specifier.split('/');
+      found.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
+    }
+  }
+  return found;
+}
+
+// The test links the worktree's modules, development ones among them; the image has only these.
+test('the server loads no package that the image leaves out', () => {
+  const server = JSON.parse(readFileSync(join(REPO, 'server/package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const imported = [
+    ...importedPackages(join(REPO, 'server/src')),
+    ...importedPackages(join(REPO, 'contract')),
+  ];
+  assert.ok(imported.includes('fastify') && imported.includes('sharp'), imported.join(', '));
+  const missing = imported.filter((name) => !(name in server.dependencies));
+  assert.deepEqual(missing, []);
+});
 
 describe('the server image', () => {
   const root = mkdtempSync(join(tmpdir(), 'varnholt-image-'));
