@@ -2,32 +2,20 @@
 // the senders know it; the ones the data client sends back later also carry the record's `id`,
 // so an answer reaches the place it was asked for even if the list changed meanwhile.
 
+import type {
+  AppStateName,
+  DevicePresets,
+  LocationIndex,
+  NewPlace,
+  PageIndex,
+  PositionFix,
+  TemperatureUnit,
+} from './domain';
 import type { LegalHours } from './legalHours';
 import type { ReminderKind } from './reminderSwitches';
 import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
 import { newRecordId } from './recordId';
-import type { PositionFix } from './services';
 import type { LocationRecord, SettingsDocument } from './settings';
-
-export type LocationIndex = number;
-export type PageIndex = number;
-export type AppStateName = 'foreground' | 'background';
-export type TemperatureUnit = 'C' | 'F';
-
-/** The device's own choices that the override starts from. */
-export type DevicePresets = {
-  readonly is24Hours: boolean;
-  readonly temperatureUnit: TemperatureUnit;
-  readonly isMetric: boolean;
-};
-
-/** A place chosen in the place search or taken from the current position. */
-export type NewPlace = {
-  readonly label: string;
-  readonly lat: number;
-  readonly lon: number;
-  readonly timeZone: string;
-};
 
 type RecordFlag<T extends string> = {
   readonly type: T;

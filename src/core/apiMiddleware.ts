@@ -4,12 +4,13 @@
 // through the whole store (`dispatch`).
 
 import type { Dispatch, Middleware } from 'redux';
-import type { Action, LocationIndex } from './actions';
+import type { Action } from './actions';
+import type { LocationIndex, PositionFix } from './domain';
 import { findRecord } from './findRecord';
 import type { SettingsPersistence } from './persistence';
 import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
 import { dashboardUrl, moonDetailUrl, weatherDetailUrl } from './requestUrls';
-import { positionRequest, type PositionFix, type Services } from './services';
+import { positionRequest, type Services } from './services';
 import type { LocationRecord } from './settings';
 import type { State } from './state';
 

@@ -1,10 +1,9 @@
 // In-memory stand-ins for the platform services, recording what the core asks of them.
 
-import type { Reminder } from './reminderTimes';
+import type { PositionFix, Reminder } from './domain';
 import type {
   KeyValueStorage,
   NotificationPermission,
-  PositionFix,
   ReminderService,
   Services,
 } from './services';

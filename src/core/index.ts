@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './domain';
 export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
 export * from './decode';

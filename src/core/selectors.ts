@@ -1,6 +1,6 @@
 // Values views derive from the state when they draw; none of them is stored.
 
-import type { LocationIndex, PageIndex } from './actions';
+import type { LocationIndex, PageIndex } from './domain';
 import { POSITION_RECORD_TITLE, type LocationRecord, type SettingsDocument } from './settings';
 
 /** A cached answer older than this is asked for again. */

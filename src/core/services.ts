@@ -1,7 +1,7 @@
 // What the store needs from the platform. The platform modules implement these with `satisfies`;
 // tests pass fakes, so nothing in the core reaches for a global clock, fetch or storage.
 
-import type { Reminder, ReminderTexts } from './reminderTimes';
+import type { PositionFix, Reminder, ReminderTexts } from './domain';
 
 /** Text values by key, read and written asynchronously in the order issued. */
 export interface KeyValueStorage {
@@ -10,13 +10,6 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   /** Every key that holds a value, in no particular order. */
   getAllKeys(): Promise<readonly string[]>;
-}
-
-/** One position fix; the altitude is missing where the device gives none. */
-export interface PositionFix {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly altitude?: number;
 }
 
 export interface PositionRequest {

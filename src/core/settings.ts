@@ -1,7 +1,7 @@
 // The settings document: the one persisted value. Loaded documents are held whole, so every
 // type here is open: fields the app does not know travel along untouched.
 
-import type { NewPlace } from './actions';
+import type { NewPlace } from './domain';
 import type { DashboardRecord, JsonObject, MoonDetailRecord, WeatherDetailRecord } from './records';
 
 export const SETTINGS_KEY = '@VarnholtStore:settings';
