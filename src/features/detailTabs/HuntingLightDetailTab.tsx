@@ -4,7 +4,7 @@ import { faqUrl, legalHoursOf } from '@/core';
 import { navigate } from '@/shell/navigation';
 import {
   MoonBrightnessTable,
-  MoonDayPage,
+  MoonSunDay,
   moonDayPageModel,
   nextMoons,
 } from '@/features/huntingLight';
@@ -56,7 +56,8 @@ export function HuntingLightDetailTab(props: DayTabProps): React.JSX.Element {
           height={PAGER_HEIGHT}
           onPageChange={(page) => tab.showDay(page + 1)}
           renderPage={(page) => (
-            <MoonDayPage
+            <MoonSunDay
+              layout="page"
               model={moonDayPageModel(
                 days[page + 1],
                 next,
