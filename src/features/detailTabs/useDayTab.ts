@@ -28,6 +28,8 @@ export interface DayTabSetup {
   readonly screenName: string;
 }
 
+export type DayTab = ReturnType<typeof useDayTab>;
+
 /** What the three day tabs share: the record, the chosen day, the today test and the requests. */
 export function useDayTab(props: DayTabProps, setup: DayTabSetup) {
   const { index, dataIndex, customDate, setDataIndex, setCustomDate } = props;
