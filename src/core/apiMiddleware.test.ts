@@ -4,6 +4,7 @@ import { apiMiddleware } from './apiMiddleware';
 import { deferred, fakeServices, settle, type FakeServices } from './fakeServices';
 import { createSettingsPersistence } from './persistence';
 import { reducer } from './reducer';
+import type { JsonValue } from './records';
 import type { LocationRecord } from './settings';
 import type { State } from './state';
 import { withSettingsSave } from './store';
@@ -231,9 +232,77 @@ describe('detail requests', () => {
   });
 });
 
+describe('detail tabs shown and pulled', () => {
+  const now = Date.parse('2026-10-15T08:00:00Z');
+  /** Noon of a day at the place (Berlin, summer time). */
+  const noon = (day: number) => Date.parse(`2026-10-${day}T12:00:00+02:00`) / 1000;
+  const moonWindow = (first: number) => ({
+    moon: [{ date: noon(first - 1) }, { date: noon(first) }],
+  });
+  const shown = (detail: 'weather' | 'moon', customDate?: boolean): Action => ({
+    type: 'DETAIL_TAB_SHOWN',
+    index: 1,
+    detail,
+    ...(customDate === undefined ? {} : { customDate }),
+  });
+
+  test.each<[string, Partial<LocationRecord>, Action, number]>([
+    ['weather never received', {}, shown('weather'), 1],
+    [
+      'weather received exactly an hour ago',
+      { weatherDetailTime: now - 3_600_000 },
+      shown('weather'),
+      0,
+    ],
+    [
+      'weather received an hour and a millisecond ago',
+      { weatherDetailTime: now - 3_600_001 },
+      shown('weather'),
+      1,
+    ],
+    ['moon record that starts today', { moonDetailData: moonWindow(15) }, shown('moon'), 0],
+    ['moon record of yesterday', { moonDetailData: moonWindow(14) }, shown('moon'), 1],
+    ['moon record of a picked date', { moonDetailData: moonWindow(14) }, shown('moon', true), 0],
+    [
+      'weather pulled while fresh',
+      { weatherDetailTime: now },
+      { type: 'DETAIL_REFRESH_PULLED', index: 1, detail: 'weather' },
+      1,
+    ],
+    [
+      'moon pulled while today',
+      { moonDetailData: moonWindow(15) },
+      { type: 'DETAIL_REFRESH_PULLED', index: 1, detail: 'moon' },
+      1,
+    ],
+  ])('%s: %j requests', async (_, stored, action, requests) => {
+    const services = fakeServices({ answer: async () => ({}), now });
+    const { store } = harness(services, [berlinPosition, { ...munich, ...stored }]);
+    store.dispatch(action);
+    await settle();
+    expect(services.urls).toHaveLength(requests);
+  });
+
+  test('a tab shown while its request runs asks no second time; after a failure it asks again', async () => {
+    const answer = deferred<JsonValue>();
+    const services = fakeServices({ answer: () => answer.promise, now });
+    const { store } = harness(services);
+    store.dispatch({ type: 'GET_WEATHER_DETAIL_DATA', index: 1 });
+    store.dispatch(shown('weather'));
+    await settle();
+    expect(services.urls).toHaveLength(1);
+    answer.reject(new Error('offline'));
+    await settle();
+    expect(store.getState().settings.locations[1]!.weatherDetailIsWaiting).toBe(true);
+    store.dispatch(shown('weather'));
+    await settle();
+    expect(services.urls).toHaveLength(2);
+  });
+});
+
 describe('late answers', () => {
   async function pendingDashboardFor(index: number) {
-    const answer = deferred<unknown>();
+    const answer = deferred<JsonValue>();
     const services = fakeServices({ answer: () => answer.promise });
     const h = harness(services);
     h.store.dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: index, gps: false });

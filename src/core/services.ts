@@ -2,6 +2,7 @@
 // tests pass fakes, so nothing in the core reaches for a global clock, fetch or storage.
 
 import type { PositionFix, Reminder, ReminderTexts } from './domain';
+import type { JsonValue } from './records';
 
 /** Text values by key, read and written asynchronously in the order issued. */
 export interface KeyValueStorage {
@@ -26,7 +27,7 @@ export interface PositionService {
  * GET of `url`, or POST of `body` as JSON; resolves to the parsed answer and rejects on no
  * connection, an error status or a body that is not JSON.
  */
-export type FetchJson = (url: string, body?: unknown) => Promise<unknown>;
+export type FetchJson = (url: string, body?: unknown) => Promise<JsonValue>;
 
 export type NotificationPermission = 'granted' | 'refused';
 

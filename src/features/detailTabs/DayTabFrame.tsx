@@ -27,7 +27,7 @@ export function DayTabFrame(props: DayTabFrameProps): React.JSX.Element {
       title={tab.title}
       placeTitle={tab.placeTitle}
       setHeader={props.setHeader}
-      onRefresh={tab.requestToday}
+      onRefresh={tab.refresh}
       contentStyle={props.contentStyle}
       testID={props.testID}
     >

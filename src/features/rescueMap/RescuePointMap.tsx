@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigate } from '@/shell/navigation';
-import { displayTitle, positionRequest, type State } from '@/core';
+import { decodeDashboardRecord, displayTitle, positionRequest, type State } from '@/core';
 import { strings } from '@/i18n';
 import { fetchJson, position, serverBase, type PositionFix } from '@/platform';
 import { LayersIcon, LocateIcon, Picture, Text, tapTargetAround } from '@/ui';
@@ -65,7 +65,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
   if (!record || !start || lat === undefined || lng === undefined) return null;
   const place = { latitude: lat, longitude: lng, isPosition: record.static === true };
   const title = displayTitle(record, strings('all.akuelle_position'));
-  const wind = windBadgeModel(record.dashBoard?.weather, selected !== undefined);
+  const wind = windBadgeModel(decodeDashboardRecord(record.dashBoard).weather, selected !== undefined);
 
   const markers: MapMarker[] = [
     {
