@@ -106,6 +106,7 @@ export type Action =
   | { readonly type: 'SET_APP_STATE'; readonly state: AppStateName }
   | RecordFlag<'SET_FALLBACK_TIME_ZONE'>
   /** What the user did; the data client decides from the stored answer whether to ask. */
+  | { readonly type: 'DASHBOARD_PAGE_SHOWN'; readonly index: LocationIndex }
   | {
       readonly type: 'DETAIL_TAB_SHOWN';
       readonly index: LocationIndex;

@@ -141,6 +141,42 @@ describe('dashboard refresh of a saved place', () => {
   });
 });
 
+describe('dashboard page shown', () => {
+  const now = Date.UTC(2026, 9, 15, 8, 0);
+  const minutes = (n: number) => n * 60_000;
+
+  test.each<[string, number | undefined, number]>([
+    ['never received', undefined, 1],
+    ['received 59 minutes ago', now - minutes(59), 0],
+    ['received 61 minutes ago', now - minutes(61), 1],
+  ])('an answer %s: %j requests', async (_, dashboardTime, requests) => {
+    const services = fakeServices({ answer: async () => ({}), now });
+    const { store } = harness(services, [berlinPosition, { ...munich, dashboardTime }]);
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 1 });
+    await settle();
+    expect(services.urls).toHaveLength(requests);
+  });
+
+  test('a page shown again while its position fix or request runs asks no second time', async () => {
+    const fix = deferred<{ latitude: number; longitude: number }>();
+    const answer = deferred<JsonValue>();
+    const services = fakeServices({ fix: () => fix.promise, answer: () => answer.promise, now });
+    const { store } = harness(services);
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    expect(services.positionRequests).toHaveLength(1);
+    fix.resolve({ latitude: 52.52, longitude: 13.405 });
+    await settle();
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    expect(services.urls).toHaveLength(1);
+    answer.reject(new Error('offline'));
+    await settle();
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    await settle();
+    expect(services.positionRequests).toHaveLength(2);
+  });
+});
+
 describe('late answers', () => {
   async function pendingDashboardFor(index: number) {
     const answer = deferred<JsonValue>();

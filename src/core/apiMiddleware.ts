@@ -54,6 +54,12 @@ export function apiMiddleware(
       if (data !== undefined) toReducer({ type: 'GET_DATA', data });
     }
 
+    // Requests still running, by kind and record: a page or tab shown again asks no second
+    // time. The waiting flags cannot tell: a failed detail request leaves its flag set.
+    const inFlight = new Set<string>();
+    const flightKey = (kind: DetailKind | 'dashboard', target: Located) =>
+      `${kind}|${target.id ?? target.index}`;
+
     async function refreshDashboard(index: LocationIndex): Promise<void> {
       const target = locate(store.getState(), index);
       if (target?.record.static !== true) {
@@ -61,6 +67,8 @@ export function apiMiddleware(
         return;
       }
       const { id } = target;
+      const key = flightKey('dashboard', target);
+      inFlight.add(key);
       dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_ON', data: index, id });
       let gps: PositionFix;
       try {
@@ -69,6 +77,8 @@ export function apiMiddleware(
         dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_OFF', data: index, id });
         dispatch({ type: 'GPS_OFF', data: index, id });
         return;
+      } finally {
+        inFlight.delete(key);
       }
       dispatch({ type: 'GPS_ON', data: index, id });
       dispatch({ type: 'GET_DASHBOARD_DATA', data: index, gps, id });
@@ -82,6 +92,8 @@ export function apiMiddleware(
       const target = locate(store.getState(), requested, requestedId);
       if (target === undefined) return;
       const { index, id, record } = target;
+      const key = flightKey('dashboard', target);
+      inFlight.add(key);
       dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_ON', data: index, id });
       const lat = gps ? gps.latitude : coordinate(record.lat);
       const lng = gps ? gps.longitude : coordinate(record.lng);
@@ -98,6 +110,8 @@ export function apiMiddleware(
         dispatch({ type: 'INTERNET_OFF', data: index, id });
         dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_OFF', data: index, id });
         return;
+      } finally {
+        inFlight.delete(key);
       }
       dispatch({ type: 'INTERNET_ON', data: index, id });
       toReducer({
@@ -112,12 +126,6 @@ export function apiMiddleware(
         ...(record.static === true ? { timeZone: fixZone } : {}),
       });
     }
-
-    // Requests of the detail answers still running, by record and kind: a tab shown again asks
-    // no second time. The waiting flag cannot tell, since a failure leaves it set.
-    const inFlight = new Set<string>();
-    const flightKey = (detail: DetailKind, target: Located) =>
-      `${detail}|${target.id ?? target.index}`;
 
     async function requestDetail(
       detail: DetailKind,
@@ -161,6 +169,15 @@ export function apiMiddleware(
       );
     }
 
+    /** A page shown asks only for an answer that is due and not already on its way. */
+    function dashboardShown(index: LocationIndex): void {
+      const target = locate(store.getState(), index);
+      if (target === undefined || inFlight.has(flightKey('dashboard', target))) return;
+      if (isDue(target.record.dashboardTime, services.now())) {
+        dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: target.index, gps: false });
+      }
+    }
+
     /** A tab shown asks only for an answer that is due and not already on its way. */
     function detailShown(detail: DetailKind, index: LocationIndex, customDate: boolean): void {
       const target = locate(store.getState(), index);
@@ -193,6 +210,9 @@ export function apiMiddleware(
           break;
         case 'GET_MOON_DETAIL_DATA':
           void requestDetail('moon', action.index, action.date);
+          break;
+        case 'DASHBOARD_PAGE_SHOWN':
+          dashboardShown(action.index);
           break;
         case 'DETAIL_TAB_SHOWN':
           detailShown(action.detail, action.index, action.customDate === true);

@@ -226,6 +226,7 @@ test('no action changes a value a view already holds, and untouched records are 
     SWITCH_CLOUD: null,
     SET_APP_STATE: null,
     SET_FALLBACK_TIME_ZONE: null,
+    DASHBOARD_PAGE_SHOWN: null,
     DETAIL_TAB_SHOWN: null,
     DETAIL_REFRESH_PULLED: null,
   };
