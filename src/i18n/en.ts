@@ -153,6 +153,10 @@ export const en = {
     witterung_w: 'scent drifts west',
     witterung_nw: 'scent drifts north-west',
     kein_stundenwind: 'The forecast holds no hourly wind for this place.',
+    fruehere_stunde: 'Earlier hour',
+    spaetere_stunde: 'Later hour',
+    stunde_fuer_witterung: 'Hour of the scent forecast',
+    oeffnen: 'Open',
   },
   feedback: {
     feedback: 'FEEDBACK',
