@@ -5,7 +5,9 @@ import type { ServerConfig } from './config.ts';
 import { openDataStores } from './database/dataStores.ts';
 import type { FeedbackStore } from './feedback/feedbackStore.ts';
 import type { FaultLog } from './faultLog.ts';
+import { admission, admissionLimits } from './placeData/admission.ts';
 import { placeDataAnswers, type PlaceDataAnswers } from './placeData/placeDataAnswers.ts';
+import { REQUEST_TIMEOUT_MS } from './http/serverLimits.ts';
 import { mapPictures, type MapPictures } from './map/mapPictures.ts';
 import { openTileSources, type TileSources } from './map/tileSources.ts';
 import type { CityIndex } from './places/cityIndex.ts';
@@ -47,6 +49,7 @@ export async function openStores(
     placeData: placeDataAnswers({
       weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
       astronomy,
+      admission: admission(admissionLimits(astronomy.threads, REQUEST_TIMEOUT_MS)),
       clock,
       caches: redis ? redisCaches(redis, faults) : inProcessCaches(clock),
       mapLink: pictures.linkFor,

@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { StoreUnavailable } from '../database/storeWrites.ts';
 import type { FaultLog } from '../faultLog.ts';
+import { Overloaded } from '../placeData/admission.ts';
 import { coarseUrl } from './requestLog.ts';
 
 /** A refusal whose message is meant for the caller. */
@@ -16,6 +17,14 @@ export class HttpError extends Error {
 
 export const NOT_FOUND = 'Not found';
 export const STORE_UNAVAILABLE = 'The data store cannot keep anything now; try again later';
+export const OVERLOADED = 'The server is busy; try again in a moment';
+
+/** The 503s that mean "come back": what they say, and after how many seconds. */
+function unavailable(error: unknown): { message: string; retryAfterS: number } | undefined {
+  if (error instanceof Overloaded) return { message: OVERLOADED, retryAfterS: 2 };
+  if (error instanceof StoreUnavailable) return { message: STORE_UNAVAILABLE, retryAfterS: 5 };
+  return undefined;
+}
 
 /**
  * The one error shape, `{"error": "..."}`, for every refusal and failure, the 404 included.
@@ -26,7 +35,8 @@ export function registerErrorHandler(app: FastifyInstance, faults: FaultLog): vo
     if (error.validation) {
       return reply.code(400).send({ error: error.message });
     }
-    const status = error instanceof StoreUnavailable ? 503 : (error.statusCode ?? 500);
+    const refusal = unavailable(error);
+    const status = refusal ? 503 : (error.statusCode ?? 500);
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: error.message });
     }
@@ -34,8 +44,12 @@ export function registerErrorHandler(app: FastifyInstance, faults: FaultLog): vo
     faults.report(`${request.method} ${route} answered ${status}`, error, {
       url: coarseUrl(request.url),
     });
-    if (error instanceof StoreUnavailable) {
-      return reply.code(503).send({ error: STORE_UNAVAILABLE });
+    if (refusal) {
+      // A proxy tries another copy on a 503, and the app keeps what it has.
+      return reply
+        .code(503)
+        .header('retry-after', String(refusal.retryAfterS))
+        .send({ error: refusal.message });
     }
     if (error instanceof HttpError) return reply.code(status).send({ error: error.message });
     return reply.code(500).send({ error: 'Internal server error' });
