@@ -26,7 +26,7 @@ export interface Stores {
   readonly cities: () => Promise<CityIndex>;
   readonly tiles: TileSources;
   readonly mapPictures: MapPictures;
-  /** Rejects, saying which, when a store cannot do its work or Redis where one is set does not answer. */
+  /** Rejects, saying which, when a store cannot do its work. Redis is a cache: it is not asked. */
   ready(): Promise<void>;
   /** Closes the database and the local tile archives, and stops the astronomy threads. */
   close(): Promise<void>;
@@ -63,9 +63,6 @@ export async function openStores(
     async ready() {
       await data.feedback.ready();
       await data.rescue.ready();
-      await redis?.ping().catch((error: unknown) => {
-        throw new Error('Redis does not answer', { cause: error });
-      });
     },
     close: async () => {
       await astronomy.close();

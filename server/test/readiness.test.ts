@@ -57,12 +57,13 @@ describe('readiness with PostgreSQL and Redis, and what happens when each goes a
     assert.equal((await injectPlaceData(t.app, dashboard(52.5))).status, 200);
   });
 
-  test('without Redis: not ready, yet answers with the weather fetched directly, one log line', async () => {
+  test('without Redis: still ready, health names it, the weather fetched directly and the limits counted here, one log line', async () => {
     await redis.stop();
     const ready = await t.app.inject({ url: '/ready' });
-    assert.equal(ready.statusCode, 503);
-    assert.deepEqual(ready.json(), { error: 'Redis does not answer' });
-    assert.equal((await t.app.inject({ url: '/health' })).statusCode, 200);
+    assert.equal(ready.statusCode, 200, 'a cache away takes no copy out of the balancer');
+    const health = await t.app.inject({ url: '/health' });
+    assert.equal(health.statusCode, 200);
+    assert.deepEqual(health.json(), { ok: true, degraded: ['Redis'] });
 
     const asked = fake.requests.length;
     for (const lat of [48.1, 48.2, 48.3]) {
@@ -71,7 +72,8 @@ describe('readiness with PostgreSQL and Redis, and what happens when each goes a
       assert.ok((body as DashboardRecord).weather, 'the weather is there');
     }
     assert.equal(fake.requests.length, asked + 3);
-    // The rate limit lets requests through rather than refusing them all.
+    // The rate limit counts in this copy: one post past it is refused, as with Redis.
+    const statuses: number[] = [];
     for (let i = 0; i <= FEEDBACK_PER_MINUTE; i++) {
       const posted = await t.app.inject({
         method: 'POST',
@@ -79,8 +81,9 @@ describe('readiness with PostgreSQL and Redis, and what happens when each goes a
         headers: { 'content-type': 'application/json' },
         payload: JSON.stringify({ text: `ohne Redis ${i}` }),
       });
-      assert.equal(posted.statusCode, 200);
+      statuses.push(posted.statusCode);
     }
+    assert.deepEqual(statuses, [...Array<number>(FEEDBACK_PER_MINUTE).fill(200), 429]);
     assert.equal(log.filter((line) => line.msg === REDIS_UNREACHABLE).length, 1);
   });
 

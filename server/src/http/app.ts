@@ -57,9 +57,9 @@ export async function buildApp(
   endConnectionsWhenClosing(app);
   const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));
-  await registerOutsidePlugins(app, config, redis);
+  await registerOutsidePlugins(app, config, redis, faults);
   const stores = await openStores(config, faults, redis);
   app.addHook('onClose', () => stores.close());
-  await registerRoutes(app, stores, config);
+  await registerRoutes(app, stores, config, redis);
   return app;
 }
