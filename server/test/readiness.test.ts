@@ -1,6 +1,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord } from '../../contract/records.ts';
+import { isPostgresUnreachable } from '../src/database/postgresPool.ts';
+import { STORE_UNAVAILABLE } from '../src/http/errors.ts';
 import { FEEDBACK_PER_MINUTE } from '../src/http/feedbackRoutes.ts';
 import { REDIS_UNREACHABLE } from '../src/redis/openRedis.ts';
 import { startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
@@ -87,10 +89,45 @@ describe('readiness with PostgreSQL and Redis, and what happens when each goes a
     assert.equal(log.filter((line) => line.msg === REDIS_UNREACHABLE).length, 1);
   });
 
-  test('without PostgreSQL: not ready, saying which', async () => {
+  test('without PostgreSQL: not ready, saying which, and every route that needs it 503 to come back', async () => {
     await postgres.stop();
     const ready = await t.app.inject({ url: '/ready' });
     assert.equal(ready.statusCode, 503);
     assert.deepEqual(ready.json(), { error: 'PostgreSQL does not answer' });
+    const needing = [
+      { url: '/vh2.0/api/getAppData.php?ne=52.6,13.5&sw=52.4,13.3&zoom=12&rescuePoints=1' },
+      {
+        method: 'POST' as const,
+        url: '/vh2.0/api/timesError.php',
+        headers: { 'content-type': 'application/json' },
+        remoteAddress: '192.0.2.7',
+        payload: JSON.stringify({ text: 'ohne Datenbank' }),
+      },
+    ];
+    for (const request of needing) {
+      const answer = await t.app.inject(request);
+      assert.equal(answer.statusCode, 503, request.url);
+      assert.equal(answer.headers['retry-after'], '5', request.url);
+      assert.deepEqual(answer.json(), { error: STORE_UNAVAILABLE }, request.url);
+    }
+    assert.equal((await injectPlaceData(t.app, dashboard(48.4))).status, 200, 'the rest answers');
   });
+});
+
+test('a PostgreSQL that cannot be asked is told from a statement that failed', () => {
+  const coded = (code: string, message = 'failed') => Object.assign(new Error(message), { code });
+  const cases: [string, unknown, boolean][] = [
+    ['server stopped', coded('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:5432'), true],
+    ['shut down under a session', coded('57P01', 'terminating connection'), true],
+    ['starting up', coded('57P03', 'the database system is starting up'), true],
+    ['too many connections', coded('53300', 'sorry, too many clients already'), true],
+    ['a full pool', new Error('timeout exceeded when trying to connect'), true],
+    ['a lost session', new Error('Connection terminated unexpectedly'), true],
+    ['a broken statement', coded('42601', 'syntax error at or near "SELEC"'), false],
+    ['a unique key', coded('23505', 'duplicate key value'), false],
+    ['not an error', 'ECONNREFUSED', false],
+  ];
+  for (const [name, error, unreachable] of cases) {
+    assert.equal(isPostgresUnreachable(error), unreachable, name);
+  }
 });

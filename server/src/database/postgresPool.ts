@@ -7,3 +7,17 @@ export function openPostgresPool(url: string, size: number, faults: FaultLog): p
   pool.on('error', (error) => faults.report('PostgreSQL connection lost', error));
   return pool;
 }
+
+// Errors of a connection rather than of a statement: the server is down, restarting, out of
+// connections, or none of the pool's connections came free in time.
+const connectionCodes =
+  /^(08|57P0[123]|53300|ECONNREFUSED|ECONNRESET|ETIMEDOUT|EPIPE|EHOSTUNREACH|ENOTFOUND|EAI_AGAIN)/;
+const connectionMessages =
+  /^(timeout exceeded when trying to connect|Connection terminated|Client has encountered a connection error|Query read timeout)/;
+
+/** True when PostgreSQL could not be asked at all, so the request may simply be tried again. */
+export function isPostgresUnreachable(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = 'code' in error ? String(error.code) : '';
+  return connectionCodes.test(code) || connectionMessages.test(error.message);
+}

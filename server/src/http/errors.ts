@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { isPostgresUnreachable } from '../database/postgresPool.ts';
 import { StoreUnavailable } from '../database/storeWrites.ts';
 import type { FaultLog } from '../faultLog.ts';
 import { Overloaded } from '../placeData/admission.ts';
@@ -22,7 +23,9 @@ export const OVERLOADED = 'The server is busy; try again in a moment';
 /** The 503s that mean "come back": what they say, and after how many seconds. */
 function unavailable(error: unknown): { message: string; retryAfterS: number } | undefined {
   if (error instanceof Overloaded) return { message: OVERLOADED, retryAfterS: 2 };
-  if (error instanceof StoreUnavailable) return { message: STORE_UNAVAILABLE, retryAfterS: 5 };
+  if (error instanceof StoreUnavailable || isPostgresUnreachable(error)) {
+    return { message: STORE_UNAVAILABLE, retryAfterS: 5 };
+  }
   return undefined;
 }
 
