@@ -7,7 +7,6 @@ import type { FeedbackStore } from './feedback/feedbackStore.ts';
 import type { FaultLog } from './faultLog.ts';
 import { admission, admissionLimits } from './placeData/admission.ts';
 import { placeDataAnswers, type PlaceDataAnswers } from './placeData/placeDataAnswers.ts';
-import { REQUEST_TIMEOUT_MS } from './http/serverLimits.ts';
 import { mapPictures, type MapPictures } from './map/mapPictures.ts';
 import { openTileSources, type TileSources } from './map/tileSources.ts';
 import type { CityIndex } from './places/cityIndex.ts';
@@ -37,6 +36,8 @@ export async function openStores(
   config: ServerConfig,
   faults: FaultLog,
   redis: Redis | undefined,
+  /** How long a request may take in all; a miss waits for the threads a third of it at most. */
+  requestTimeoutMs: number,
 ): Promise<Stores> {
   const clock = clockFrom(config.fixedNow);
   // No blocking wait for another writer: writes wait for an import's batch between turns.
@@ -49,7 +50,7 @@ export async function openStores(
     placeData: placeDataAnswers({
       weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
       astronomy,
-      admission: admission(admissionLimits(astronomy.threads, REQUEST_TIMEOUT_MS)),
+      admission: admission(admissionLimits(astronomy.threads, requestTimeoutMs)),
       clock,
       caches: redis ? redisCaches(redis, faults) : inProcessCaches(clock),
       mapLink: pictures.linkFor,

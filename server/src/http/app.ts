@@ -66,7 +66,7 @@ export async function buildApp(
   const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));
   await registerOutsidePlugins(app, config, redis, faults);
-  const stores = await openStores(config, faults, redis);
+  const stores = await openStores(config, faults, redis, REQUEST_TIMEOUT_MS);
   app.addHook('onClose', () => stores.close());
   await registerRoutes(app, stores, config, redis);
   return app;
