@@ -14,11 +14,13 @@ const settled = async <T>(promise: Promise<T>): Promise<'in' | 'refused' | 'wait
     new Promise<'waiting'>((resolve) => setImmediate(() => resolve('waiting'))),
   ]);
 
-test('the limits follow the threads: a moon detail takes them all, a dashboard one', () => {
+test('the limits follow the threads and stay under 64 moon details at once, over two dozen on one thread', () => {
   assert.deepEqual(admissionLimits(6, 30_000), {
-    dashboard: { running: 12, waiting: 48, waitMs: 10_000 },
-    moonDetail: { running: 2, waiting: 12, waitMs: 10_000 },
+    dashboard: { running: 12, waiting: 112, waitMs: 10_000 },
+    moonDetail: { running: 2, waiting: 48, waitMs: 10_000 },
   });
+  const oneThread = admissionLimits(1, 30_000).moonDetail;
+  assert.equal(oneThread.running + oneThread.waiting, 30);
 });
 
 test('beyond the running ones a few wait in turn, the rest are refused at once, and each kind has its own room', async () => {

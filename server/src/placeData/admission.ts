@@ -24,8 +24,9 @@ export interface Admission {
 /**
  * What the pool can finish in time, from its thread count. A dashboard is one task; a moon
  * detail is one task per thread, so two of them keep every thread busy while the main thread
- * assembles the last one. The waits stay a third of the request time-out, so that an admitted
- * request is computed and sent well within it.
+ * assembles the last one. A moon detail takes a thread some 200 ms, so even one thread
+ * finishes the waiting ones within the wait, a third of the request time-out, which leaves an
+ * admitted request the time to be sent; a burst of a few dozen users waits rather than fails.
  */
 export function admissionLimits(
   threads: number,
@@ -33,8 +34,8 @@ export function admissionLimits(
 ): Record<WorkKind, AdmissionLimits> {
   const waitMs = Math.floor(requestTimeoutMs / 3);
   return {
-    dashboard: { running: 2 * threads, waiting: 8 * threads, waitMs },
-    moonDetail: { running: 2, waiting: 2 * threads, waitMs },
+    dashboard: { running: 2 * threads, waiting: 64 + 8 * threads, waitMs },
+    moonDetail: { running: 2, waiting: 24 + 4 * threads, waitMs },
   };
 }
 
