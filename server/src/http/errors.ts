@@ -2,7 +2,6 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { isPostgresUnreachable } from '../database/postgresPool.ts';
 import { StoreUnavailable } from '../database/storeWrites.ts';
 import type { FaultLog } from '../faultLog.ts';
-import { Overloaded } from '../placeData/admission.ts';
 import { coarseUrl } from './requestLog.ts';
 
 /** A refusal whose message is meant for the caller. */
@@ -18,11 +17,9 @@ export class HttpError extends Error {
 
 export const NOT_FOUND = 'Not found';
 export const STORE_UNAVAILABLE = 'The data store cannot keep anything now; try again later';
-export const OVERLOADED = 'The server is busy; try again in a moment';
 
 /** The 503s that mean "come back": what they say, and after how many seconds. */
 function unavailable(error: unknown): { message: string; retryAfterS: number } | undefined {
-  if (error instanceof Overloaded) return { message: OVERLOADED, retryAfterS: 2 };
   if (error instanceof StoreUnavailable || isPostgresUnreachable(error)) {
     return { message: STORE_UNAVAILABLE, retryAfterS: 5 };
   }

@@ -13,6 +13,10 @@ export interface AdmissionLimits {
 /** More work than the threads can do in time: answered 503, and nothing was queued for it. */
 export class Overloaded extends Error {}
 
+export const OVERLOADED = 'The server is busy; try again in a moment';
+/** Seconds after which a refused request may come back; the app waits for its next refresh. */
+export const OVERLOADED_RETRY_AFTER_S = 2;
+
 export interface Admission {
   /**
    * Resolves, once there is room for one more request of `kind`, with the function that gives

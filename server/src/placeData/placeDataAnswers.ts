@@ -12,7 +12,7 @@ import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
 import type { CacheFactory, Held } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { FaultLog } from '../faultLog.ts';
-import type { Admission } from './admission.ts';
+import { Overloaded, OVERLOADED, OVERLOADED_RETRY_AFTER_S, type Admission } from './admission.ts';
 import type { PlaceDataRequest } from './placeDataRequest.ts';
 
 export const cacheTtlMs = 15 * 60_000;
@@ -23,6 +23,8 @@ export interface Answer {
   readonly json: string;
   /** False when the weather could not be had: such an answer is not kept. */
   readonly complete: boolean;
+  /** For a refusal: seconds after which the request may come back. */
+  readonly retryAfterS?: number;
 }
 
 export interface PlaceDataAnswers {
@@ -154,12 +156,32 @@ export function placeDataAnswers(options: {
     return { status: 200, json: JSON.stringify(record), complete: true };
   }
 
-  function load(request: PlaceDataRequest, { place, now, local, today }: Asked): Promise<Answer> {
+  function compute(
+    request: PlaceDataRequest,
+    { place, now, local, today }: Asked,
+  ): Promise<Answer> {
     if (request.kind === 'moonDetail') {
       return moonDetail(place, request.date === 'today' ? local : request.date);
     }
     if (request.kind === 'dashboard') return dashboard(place, now, today);
     return weatherDetailAnswer(place, now, today);
+  }
+
+  // A refusal is an answer that is not kept, so the requests waiting on the same load, in
+  // this copy or another, are refused alike rather than failed.
+  async function load(request: PlaceDataRequest, asked: Asked): Promise<Answer> {
+    try {
+      return await compute(request, asked);
+    } catch (error) {
+      if (!(error instanceof Overloaded)) throw error;
+      faults.report('uncached work refused: the astronomy threads are busy', error);
+      return {
+        status: 503,
+        json: JSON.stringify({ error: OVERLOADED }),
+        complete: false,
+        retryAfterS: OVERLOADED_RETRY_AFTER_S,
+      };
+    }
   }
 
   return {
