@@ -3,6 +3,7 @@ import { astronomyPool } from './astro/astronomyPool.ts';
 import { clockFrom, type Clock } from './clock.ts';
 import type { ServerConfig } from './config.ts';
 import { openDataStores } from './database/dataStores.ts';
+import { SERVER_QUERY_TIMEOUT_MS } from './database/postgresPool.ts';
 import type { FeedbackStore } from './feedback/feedbackStore.ts';
 import type { FaultLog } from './faultLog.ts';
 import { admission, admissionLimits } from './placeData/admission.ts';
@@ -41,7 +42,12 @@ export async function openStores(
 ): Promise<Stores> {
   const clock = clockFrom(config.fixedNow);
   // No blocking wait for another writer: writes wait for an import's batch between turns.
-  const data = await openDataStores(config, faults, { busyTimeoutMs: 0 });
+  const data = await openDataStores(
+    config,
+    faults,
+    { busyTimeoutMs: 0 },
+    { queryTimeoutMs: SERVER_QUERY_TIMEOUT_MS },
+  );
   const tiles = await openTileSources(config.map);
   const pictures = mapPictures({ sources: tiles, clock });
   const astronomy = await astronomyPool();

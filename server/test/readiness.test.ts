@@ -1,14 +1,17 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord } from '../../contract/records.ts';
-import { isPostgresUnreachable } from '../src/database/postgresPool.ts';
+import { configFromEnv } from '../src/config.ts';
+import { isPostgresUnreachable, SERVER_QUERY_TIMEOUT_MS } from '../src/database/postgresPool.ts';
 import { STORE_UNAVAILABLE } from '../src/http/errors.ts';
 import { FEEDBACK_PER_MINUTE } from '../src/http/feedbackRoutes.ts';
 import { REDIS_UNREACHABLE } from '../src/redis/openRedis.ts';
 import { startFakeOpenMeteo, type FakeOpenMeteo } from './fakeOpenMeteo.ts';
 import { injectPlaceData } from './placeData.ts';
 import { startPostgres, type PostgresServer } from './servers/postgresServer.ts';
+import { startFreezingProxy } from './servers/freezingProxy.ts';
 import { startRedis, type RedisServer } from './servers/redisServer.ts';
+import { withDataStores } from './storeBackends.ts';
 import { testApp, withTestApp, type TestApp } from './testApp.ts';
 
 const NOW = '2026-10-15T08:00:00Z';
@@ -129,5 +132,42 @@ test('a PostgreSQL that cannot be asked is told from a statement that failed', (
   ];
   for (const [name, error, unreachable] of cases) {
     assert.equal(isPostgresUnreachable(error), unreachable, name);
+  }
+});
+
+test('a PostgreSQL that stops answering: 503 to come back within the query time-out, and a retry kept once', async () => {
+  const postgres = await startPostgres();
+  const databaseUrl = await postgres.createDatabase();
+  const proxy = await startFreezingProxy(Number(new URL(databaseUrl).port));
+  const t = await testApp({ env: { VARNHOLT_DATABASE_URL: proxy.through(databaseUrl) } });
+  const post = (text: string, messageId: string) =>
+    t.app.inject({
+      method: 'POST',
+      url: '/vh2.0/api/timesError.php',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ text, messageId }),
+    });
+  try {
+    assert.equal((await post('vorher', 'before-0001')).statusCode, 200);
+    proxy.freeze();
+    const begun = Date.now();
+    const refused = await post('während', 'during-0001');
+    assert.equal(refused.statusCode, 503);
+    assert.equal(refused.headers['retry-after'], '5');
+    assert.ok(Date.now() - begun < SERVER_QUERY_TIMEOUT_MS + 5000, 'answered, not left hanging');
+    // The held insert may still reach the database once it answers again: the app's retry
+    // of the same message is then acknowledged without a second row.
+    proxy.thaw();
+    assert.equal((await post('während', 'during-0001')).statusCode, 200);
+    assert.equal((await post('während', 'during-0001')).statusCode, 200);
+    const stored = await withDataStores(
+      configFromEnv({ VARNHOLT_DATABASE_URL: databaseUrl }),
+      (s) => s.feedback.list(),
+    );
+    assert.deepEqual(stored.map((m) => m.text).sort(), ['vorher', 'während']);
+  } finally {
+    await t.close();
+    await proxy.close();
+    await postgres.stop();
   }
 });
