@@ -120,10 +120,12 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      ...restricted({ patterns: [deepImports, leaveFolder], paths: [wrappedText] }),
-      'import-x/no-cycle': 'error',
-    },
+    rules: restricted({ patterns: [deepImports, leaveFolder], paths: [wrappedText] }),
+  },
+  {
+    // Type-only imports count too: a circle of types is still two files that need each other.
+    files: ['{src,contract,e2e,bench,scripts}/**/*.{ts,tsx,mjs}'],
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBack, navigate } from '@/shell/navigation';
 import {
+  decodeDashboardRecord,
   FALLBACK_TIME_ZONE,
   pageIndexOfLocation,
   positionRequest,
@@ -86,7 +87,10 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
     units: settings,
   });
   const shownWind = scent.kind === 'hour' ? scent.wind : undefined;
-  const wind = windBadgeModel(shownWind ?? record.dashBoard?.weather, panelOpen);
+  const wind = windBadgeModel(
+    shownWind ?? decodeDashboardRecord(record.dashBoard).weather,
+    panelOpen,
+  );
   const openPlace = (place: Place) => {
     const page = pageIndexOfLocation(settings, place.index);
     goBack();
