@@ -153,6 +153,7 @@ export const de: TextTable = {
     witterung_w: 'Witterung zieht nach Westen',
     witterung_nw: 'Witterung zieht nach Nordwesten',
     kein_stundenwind: 'Die Vorhersage enthält für diesen Ort keinen stündlichen Wind.',
+    in_der_naehe_von: 'bei',
     fruehere_stunde: 'Frühere Stunde',
     spaetere_stunde: 'Spätere Stunde',
     stunde_fuer_witterung: 'Stunde der Witterungsvorhersage',

@@ -153,6 +153,7 @@ export const en = {
     witterung_w: 'scent drifts west',
     witterung_nw: 'scent drifts north-west',
     kein_stundenwind: 'The forecast holds no hourly wind for this place.',
+    in_der_naehe_von: 'near',
     fruehere_stunde: 'Earlier hour',
     spaetere_stunde: 'Later hour',
     stunde_fuer_witterung: 'Hour of the scent forecast',
