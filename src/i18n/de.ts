@@ -49,6 +49,8 @@ export const de: TextTable = {
     uhr: 'UHR',
     uhr_: 'Uhr',
     nord_compass: 'N',
+    kompass_ohne_standort:
+      'Der Kompass braucht Ihren Standort, um Norden zu finden. Erlauben Sie Varnholt den Standort in den Einstellungen des Telefons.',
     ost_compass: 'O',
     sued_compass: 'S',
     west_compass: 'W',

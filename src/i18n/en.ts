@@ -49,6 +49,8 @@ export const en = {
     uhr: '',
     uhr_: '',
     nord_compass: 'N',
+    kompass_ohne_standort:
+      'The compass needs your position to find north. Allow location for Varnholt in the phone’s settings.',
     ost_compass: 'E',
     sued_compass: 'S',
     west_compass: 'W',

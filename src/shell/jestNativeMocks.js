@@ -28,6 +28,21 @@ jest.mock('@maplibre/maplibre-react-native', () => {
     },
   };
 });
+jest.mock(
+  'expo-notifications',
+  () => require('../platform/reminders/notificationsMock').expoNotifications,
+);
+// The calendar is a native view; tests see a plain view with its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});
 // The web view is a native view only; tests see a plain view with its props.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
