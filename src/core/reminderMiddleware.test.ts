@@ -2,7 +2,8 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Action } from './actions';
 import { FakeReminders, fakeServices, settle } from './fakeServices';
 import { reducer } from './reducer';
-import { reminderMiddleware } from './reminderMiddleware';
+import { reminderMiddleware, remindersReady } from './reminderMiddleware';
+import { initialState } from './state';
 import { createAppStore } from './store';
 import { positionRecord, savedPlace, stateWith } from './testFixtures';
 
@@ -120,3 +121,19 @@ test('a place with only its dashboard answer gets its moon detail, and reminders
   await send({ type: 'GET_DATA', data: store.getState().settings });
   expect(detailRequests()).toBe(3);
 });
+
+test.each([
+  ['no reminder', {}, undefined, false, true],
+  ['a detail of an hour ago', { hut: { lightEnd: true } }, now - 3600_000, false, true],
+  ['no detail yet', { hut: { lightEnd: true } }, undefined, false, false],
+  ['a detail of two days ago', { hut: { majorPeriod: true } }, now - 48 * 3600_000, false, false],
+  ['a detail still on its way', { hut: { lightEnd: true } }, now - 3600_000, true, false],
+] as const)(
+  'a closed app is done refreshing with %s: %p',
+  (_case, reminders, time, waiting, ready) => {
+    const place = { ...hut, moonDetailTime: time, moonDetailIsWaiting: waiting };
+    const state = stateWith({ locations: [positionRecord, place], reminders });
+    expect(remindersReady(state, initialState, now)).toBe(ready);
+    expect(remindersReady(initialState, initialState, now)).toBe(false);
+  },
+);

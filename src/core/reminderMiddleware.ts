@@ -86,3 +86,17 @@ export function reminderMiddleware(
     };
   };
 }
+
+/**
+ * True once the stored settings are in and every place with a reminder holds a moon detail
+ * younger than a day: what a refresh while the app is closed waits for.
+ */
+export function remindersReady(state: State, initial: State, now: number): boolean {
+  if (state.settings === initial.settings) return false;
+  const switches = reminderSwitchesOf(state.settings.reminders);
+  return state.settings.locations.every((record) => {
+    const id = record?.id;
+    if (id === undefined || switches[id] === undefined) return true;
+    return record.moonDetailIsWaiting !== true && !moonDetailDue(record, now);
+  });
+}
