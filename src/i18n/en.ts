@@ -184,6 +184,8 @@ export const en = {
     buechsenlicht_endet: 'Hunting light ends in 15 minutes.',
     hauptzeit_beginnt: 'A major solunar period begins now.',
     nur_telefon: 'Reminders need the phone app.',
+    zu_spaet:
+      'Android may deliver reminders late: Varnholt may not set exact alarms. Tap here to allow “Alarms & reminders”.',
     nicht_erlaubt:
       'Reminders need permission to show notifications. You can allow them in the phone’s settings.',
   },

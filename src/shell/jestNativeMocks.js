@@ -43,6 +43,18 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
+// The app's own Android module (modules/exact-alarms); iOS has none. jest-expo hands the app a
+// fresh wrapper of it on each lookup, so tests steer it through `phone`, shared by all.
+if (require('react-native').Platform.OS === 'android') {
+  const phone = { exactAlarmsAllowed: true, settingsOpened: 0 };
+  globalThis.expo.modules.ExactAlarms = {
+    phone,
+    canScheduleExactAlarms: () => phone.exactAlarmsAllowed,
+    openExactAlarmSettings: () => {
+      phone.settingsOpened += 1;
+    },
+  };
+}
 // The web view is a native view only; tests see a plain view with its props.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
