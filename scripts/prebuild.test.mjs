@@ -19,7 +19,15 @@ import plistModule from '@expo/plist';
 
 const plist = plistModule.default ?? plistModule;
 const root = join(import.meta.dirname, '..');
-const copied = ['package.json', 'app.config.ts', 'eas.json', 'plugins', 'locales', 'assets/app'];
+const copied = [
+  'package.json',
+  'app.config.ts',
+  'eas.json',
+  'plugins',
+  'locales',
+  'modules',
+  'assets/app',
+];
 const work = [];
 
 function prebuild(env) {
@@ -105,6 +113,25 @@ describe('a production build', () => {
       assert.ok(existsSync(join(res, `drawable-${density}/splashscreen_logo.png`)), density);
       assert.ok(existsSync(join(res, `mipmap-${density}/ic_launcher_foreground.webp`)), density);
     }
+  });
+
+  test("Android links the app's own module that tells whether exact alarms are allowed", () => {
+    const run = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'],
+      {
+        cwd: dir,
+        encoding: 'utf8',
+        timeout: 60_000,
+      },
+    );
+    const linked = JSON.parse(run.stdout).modules.find(
+      (module) => module.packageName === 'exact-alarms',
+    );
+    assert.deepEqual(
+      linked?.projects.flatMap((project) => project.modules.map((module) => module.classifier)),
+      ['app.varnholt.exactalarms.ExactAlarmsModule'],
+    );
   });
 
   test('iOS names only the location purpose, for Varnholt, in English and German', () => {
