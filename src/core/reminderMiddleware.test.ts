@@ -91,7 +91,7 @@ test('a place with only its dashboard answer gets its moon detail, and reminders
   const month = Array.from({ length: 31 }, (_, d) => ({ civil_twilight_end: at(9 + d * day) }));
   let clock = now;
   const base = fakeServices({
-    answer: async (url) => (url.includes('&moonDetail=1') ? { moon: month } : {}),
+    answer: async (url) => (url.includes('&moonDetail=1') ? { moon: month } : { moon: [] }),
   });
   const services = { ...base, now: () => clock };
   const store = createAppStore(services);
