@@ -69,10 +69,11 @@ export const appIcons: readonly AppIcon[] = [
     svg: canvas(1024, 1.6, whiteDial),
   },
   { path: 'splash.png', size: 512, svg: canvas(512, 1, colourDial) },
-  // Android draws a notification icon from its alpha alone: white on transparent, no face fill.
+  // Android draws a notification icon from its alpha alone: white on transparent, no face fill,
+  // with the margin its status bar icons keep.
   {
     path: 'notification-icon.png',
     size: 96,
-    svg: canvas(96, 96 / 340, whiteDial),
+    svg: canvas(96, 96 / 400, whiteDial),
   },
 ];
