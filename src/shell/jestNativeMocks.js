@@ -12,22 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // MapLibre Native draws in native views; in Jest the map is a plain view holding its markers.
-jest.mock('@maplibre/maplibre-react-native', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Plain = (props) => React.createElement(View, props);
-  return {
-    Map: Plain,
-    Camera: () => null,
-    Marker: ({ children }) => children,
-    OfflineManager: {
-      setMaximumAmbientCacheSize: async () => {},
-      getPacks: async () => [],
-      createPack: async () => ({}),
-      deletePack: async () => {},
-    },
-  };
-});
+jest.mock(
+  '@maplibre/maplibre-react-native',
+  () => require('../features/rescueMap/mapLibreMock').mapLibreMock,
+);
 jest.mock(
   'expo-notifications',
   () => require('../platform/reminders/notificationsMock').expoNotifications,
