@@ -15,4 +15,5 @@ export { createAppStore, type AppDispatch, type AppStore } from './store';
 export { faqUrl } from './requestUrls';
 export * from './reminderSwitches';
 export * from './reminderTimes';
+export { remindersReady } from './reminderMiddleware';
 export * from './wallClock';

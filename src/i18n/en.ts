@@ -49,6 +49,8 @@ export const en = {
     uhr: '',
     uhr_: '',
     nord_compass: 'N',
+    kompass_ohne_standort:
+      'The compass needs your position to find north. Allow location for Varnholt in the phone’s settings.',
     ost_compass: 'E',
     sued_compass: 'S',
     west_compass: 'W',
@@ -200,6 +202,8 @@ export const en = {
     buechsenlicht_endet: 'Hunting light ends in 15 minutes.',
     hauptzeit_beginnt: 'A major solunar period begins now.',
     nur_telefon: 'Reminders need the phone app.',
+    zu_spaet:
+      'Android may deliver reminders late: Varnholt may not set exact alarms. Tap here to allow “Alarms & reminders”.',
     nicht_erlaubt:
       'Reminders need permission to show notifications. You can allow them in the phone’s settings.',
   },
