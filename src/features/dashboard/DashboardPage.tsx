@@ -26,6 +26,7 @@ import { Text, LoadingDots, MIN_TAP_SIZE, PlusIcon, tapTargetAround } from '@/ui
 import { CurrentWeather } from '@/features/weather';
 import { AddPlaceDialog } from './AddPlaceDialog';
 import { HuntingClockDial } from '@/features/huntingClock';
+import { chosenWindFrom } from '@/features/rescueMap';
 import { PageSections } from './PageSections';
 import {
   canSavePosition,
@@ -60,6 +61,9 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   const settings = useSelector((s: State) => s.settings);
   const cloudActive = useSelector((s: State) => s.cloudActive);
   const compassActive = useSelector((s: State) => s.compassActive);
+  const scentHour = useSelector((s: State) =>
+    s.scentHour?.id === record.id ? s.scentHour?.hour : undefined,
+  );
   const is24Hours = effective24Hours(settings);
   const legalHours = useMemo(() => legalHoursOf(settings.legalHours), [settings.legalHours]);
   const dialSettings = useMemo(() => ({ ...settings, legalHours }), [settings, legalHours]);
@@ -172,6 +176,9 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               onSwitchCompass={() => dispatch({ type: 'SWITCH_COMPASS' })}
               onDeactivateCompass={() => dispatch({ type: 'DEACTIVATE_COMPASS' })}
               onOpenDetail={openDetail}
+              {...(scentHour === undefined
+                ? {}
+                : { windFrom: chosenWindFrom(record, scentHour, props.curTime / 1000) })}
               scrollToTop={props.scrollToTop}
             />
           ) : null}
