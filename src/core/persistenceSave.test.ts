@@ -1,21 +1,22 @@
 import { addLocation, type Action } from './actions';
-import { FakeStorage, fakeServices, settle } from './fakeServices';
-import { SETTINGS_KEY, type SettingsDocument } from './settings';
+import {
+  FakeStorage,
+  fakeServices,
+  settle,
+  storageWrites,
+  storedDocument,
+  storeLoadedFrom,
+} from './fakeServices';
+import { SETTINGS_KEY } from './settings';
 import { createAppStore } from './store';
 import { savedPlace } from './testFixtures';
 
 const NOW = Date.UTC(2026, 0, 9, 10, 44);
 
-async function startWith(storage: FakeStorage, now = NOW) {
-  const store = createAppStore(fakeServices({ storage, now }));
-  store.dispatch({ type: 'GET_STORED_DATA' });
-  await settle();
-  return store;
-}
+const startWith = (storage: FakeStorage, now = NOW) => storeLoadedFrom(storage, now);
 
-const stored = (storage: FakeStorage): SettingsDocument =>
-  JSON.parse(storage.values.get(SETTINGS_KEY) ?? 'null');
-const writes = (storage: FakeStorage) => storage.calls.filter((call) => call[0] === 'set');
+const stored = storedDocument;
+const writes = storageWrites;
 
 describe('save', () => {
   test('every saving action writes the whole new document at once, in action order', async () => {
