@@ -15,9 +15,6 @@ const NOW = Date.UTC(2026, 0, 9, 10, 44);
 
 const startWith = (storage: FakeStorage, now = NOW) => storeLoadedFrom(storage, now);
 
-const stored = storedDocument;
-const writes = storageWrites;
-
 describe('save', () => {
   test('every saving action writes the whole new document at once, in action order', async () => {
     const storage = new FakeStorage();
@@ -42,9 +39,9 @@ describe('save', () => {
         expected.push(JSON.stringify(store.getState().settings));
       }
     }
-    expect(writes(storage)).toEqual(expected.map((text) => ['set', SETTINGS_KEY, text]));
+    expect(storageWrites(storage)).toEqual(expected.map((text) => ['set', SETTINGS_KEY, text]));
     // The flag set without a save reached storage with the next save.
-    expect(stored(storage).locations[0]!.gpsOff).toBe(true);
+    expect(storedDocument(storage).locations[0]!.gpsOff).toBe(true);
   });
 
   test('a failed write keeps the change in memory and the next save writes everything', async () => {
@@ -57,7 +54,7 @@ describe('save', () => {
     storage.failingWritesTo.clear();
     store.dispatch({ type: 'SET_METRIC' });
     await settle();
-    expect(stored(storage)).toEqual(store.getState().settings);
+    expect(storedDocument(storage)).toEqual(store.getState().settings);
   });
 
   test('nothing is written before a document has been loaded', async () => {
@@ -67,7 +64,7 @@ describe('save', () => {
     const store = createAppStore(fakeServices({ storage }));
     store.dispatch({ type: 'SET_COMPASS_VIEW' });
     await settle();
-    expect(writes(storage)).toEqual([]);
+    expect(storageWrites(storage)).toEqual([]);
   });
 
   test('a place added and then reloaded is there, with every member it held and unknown ones', async () => {
