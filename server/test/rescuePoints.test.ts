@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { openDatabase } from '../src/database/db.ts';
 import { MAX_ENTRIES, rescueEntries, type RescueEntry } from '../src/rescue/cluster.ts';
-import { parseRescueFile } from '../src/rescue/parseRescueFile.ts';
+import { rescuePoints } from '../src/rescue/readRescueFile.ts';
 import { ImportError, type RescuePoint } from '../src/rescue/rescuePoint.ts';
 import { sqliteRescueStore } from '../src/rescue/sqliteRescueStore.ts';
 import { tempDataDir, withTestApp } from './testApp.ts';
@@ -74,8 +74,19 @@ const GEOJSON = JSON.stringify({
   })),
 });
 
+/** The text as a file arrives, in pieces of `size` characters. */
+async function* piecesOf(text: string, size: number): AsyncGenerator<string> {
+  for (let i = 0; i < text.length; i += size) yield text.slice(i, i + size);
+}
+
+async function readPoints(file: string, text: string, size = text.length): Promise<RescuePoint[]> {
+  const points: RescuePoint[] = [];
+  for await (const point of rescuePoints(file, piecesOf(text, size))) points.push(point);
+  return points;
+}
+
 describe('rescue point files', () => {
-  test('every format gives the points as published', () => {
+  test('every format gives the points as published, however its text is cut into pieces', async () => {
     // GPX has no separate id: the waypoint's name is its number, and `cmt` stands in for a missing `desc`.
     const gpx = EXPECTED.map((p, i) => ({
       ...p,
@@ -93,11 +104,46 @@ describe('rescue point files', () => {
       ['points.geojson', GEOJSON, EXPECTED],
     ];
     for (const [file, text, expected] of cases) {
-      assert.deepEqual(parseRescueFile(file, text), expected, file);
+      for (const size of [text.length, 1, 7]) {
+        assert.deepEqual(await readPoints(file, text, size), expected, `${file} in ${size}s`);
+      }
     }
   });
 
-  test('a malformed file is refused naming the line or element at fault', () => {
+  test('an entity declared in the file is read; one that reads a file or grows from others is refused', async () => {
+    const withDoctype = (entities: string, name: string): string =>
+      GPX.replace('<gpx ', `<!DOCTYPE gpx [${entities}]>\n<gpx `).replace('BY-1002', name);
+    const [, second] = await readPoints(
+      'entity.gpx',
+      withDoctype('<!ENTITY hut "Hütte">', 'Alte &hut;'),
+    );
+    assert.equal(second?.name, 'Alte Hütte');
+    const laughs =
+      '<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;&a;&a;"><!ENTITY c "&b;&b;&b;&b;&b;&b;&b;&b;&b;&b;">';
+    const cases: [string, string, RegExp][] = [
+      ['laughs.gpx', withDoctype(laughs, '&c;'), /entities that name other entities/],
+      [
+        'external.gpx',
+        withDoctype('<!ENTITY x SYSTEM "file:///etc/passwd">', '&x;'),
+        /External entities are not supported/,
+      ],
+      [
+        'parameter.kml',
+        KML.replace('<kml ', '<!DOCTYPE kml [<!ENTITY % p "x">]><kml '),
+        /entities that name other entities/,
+      ],
+      ['undeclared.gpx', GPX.replace('BY-1002', '&nope;'), /^line 4: undefined entity/],
+    ];
+    for (const [file, text, message] of cases) {
+      await assert.rejects(
+        readPoints(file, text),
+        (e: unknown) => e instanceof ImportError && message.test(e.message),
+        file,
+      );
+    }
+  });
+
+  test('a malformed file is refused naming the line or element at fault', async () => {
     const cases: [string, string, RegExp][] = [
       ['broken.gpx', '<gpx>\n<wpt lat="1" lon="2"><name>A</name>\n</gpx>', /^line 3: /],
       [
@@ -154,8 +200,8 @@ describe('rescue point files', () => {
       ['points.shp', 'whatever', /unknown file type/],
     ];
     for (const [file, text, message] of cases) {
-      assert.throws(
-        () => parseRescueFile(file, text),
+      await assert.rejects(
+        readPoints(file, text),
         (e: unknown) => e instanceof ImportError && message.test(e.message),
         file,
       );

@@ -1,4 +1,7 @@
-import { checkPoints, ImportError, type RawPoint, type RescuePoint } from './rescuePoint.ts';
+import { Readable } from 'node:stream';
+import Assembler from 'stream-json/assembler.js';
+import parser, { type Token } from 'stream-json/parser.js';
+import { ImportError, type RawPoint } from './rescuePoint.ts';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,20 +40,57 @@ function featurePoint(feature: unknown, i: number): RawPoint {
   };
 }
 
-/** A GeoJSON FeatureCollection of Point features with `name` and `description` properties. */
-export function parseGeoJson(text: string): RescuePoint[] {
-  let document: unknown;
+const OPENS = new Set(['startObject', 'startArray']);
+const CLOSES = new Set(['endObject', 'endArray']);
+
+/**
+ * A GeoJSON FeatureCollection of Point features with `name` and `description` properties,
+ * read as it arrives: only the feature being read is built, never the whole document.
+ */
+export async function* geoJsonPoints(chunks: AsyncIterable<string>): AsyncGenerator<RawPoint> {
+  const tokens = Readable.from(chunks).pipe(parser.asStream({ streamValues: false }));
+  let depth = 0;
+  let key: unknown;
+  let kind: unknown;
+  let inFeatures = false;
+  let sawFeatures = false;
+  let feature: Assembler | undefined;
+  let count = 0;
   try {
-    document = JSON.parse(text);
+    for await (const token of tokens as AsyncIterable<Token>) {
+      if (!feature && inFeatures && depth === 2 && !CLOSES.has(token.name)) {
+        feature = new Assembler();
+      }
+      if (feature) {
+        feature.tapChain(token);
+        if (feature.done) {
+          yield featurePoint(feature.current, count++);
+          feature = undefined;
+        }
+        continue;
+      }
+      if (depth === 0 && token.name !== 'startObject') break;
+      if (OPENS.has(token.name)) {
+        depth++;
+        if (depth === 2 && key === 'features' && token.name === 'startArray') {
+          inFeatures = sawFeatures = true;
+        }
+      } else if (CLOSES.has(token.name)) {
+        depth--;
+        inFeatures = false;
+      } else if (depth === 1 && token.name === 'keyValue') {
+        key = token.value;
+      } else if (depth === 1 && key === 'type' && 'value' in token) {
+        kind = token.value;
+      }
+    }
   } catch (error) {
+    if (error instanceof ImportError) throw error;
     throw new ImportError(`not JSON: ${(error as Error).message}`);
+  } finally {
+    tokens.destroy();
   }
-  if (
-    !isRecord(document) ||
-    document.type !== 'FeatureCollection' ||
-    !Array.isArray(document.features)
-  ) {
+  if (kind !== 'FeatureCollection' || !sawFeatures) {
     throw new ImportError('not a GeoJSON FeatureCollection');
   }
-  return checkPoints(document.features.map(featurePoint));
 }

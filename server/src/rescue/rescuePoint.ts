@@ -46,13 +46,12 @@ function coordinate(
 }
 
 /**
- * Checks every point and refuses the whole file at the first fault, so that an import
- * stores all of a file or nothing of it.
+ * Checks points one at a time, each id against those checked before, so that a file can be
+ * refused at its first fault before anything of it is stored.
  */
-export function checkPoints(raw: readonly RawPoint[]): RescuePoint[] {
-  if (raw.length === 0) throw new ImportError('the file holds no rescue points');
+export function pointChecker(): (point: RawPoint) => RescuePoint {
   const seen = new Map<string, string>();
-  return raw.map((point) => {
+  return (point) => {
     const lat = coordinate(point.where, 'latitude', point.lat, 90);
     const lng = coordinate(point.where, 'longitude', point.lng, 180);
     if (!point.name) throw new ImportError(`${point.where}: the point has no name`);
@@ -64,5 +63,5 @@ export function checkPoints(raw: readonly RawPoint[]): RescuePoint[] {
       );
     seen.set(id, point.where);
     return { id, name: point.name, description: point.description ?? '', lat, lng };
-  });
+  };
 }
