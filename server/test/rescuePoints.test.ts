@@ -81,7 +81,7 @@ async function* piecesOf(text: string, size: number): AsyncGenerator<string> {
 
 async function readPoints(file: string, text: string, size = text.length): Promise<RescuePoint[]> {
   const points: RescuePoint[] = [];
-  for await (const point of rescuePoints(file, piecesOf(text, size))) points.push(point);
+  for await (const point of rescuePoints(file, () => piecesOf(text, size))) points.push(point);
   return points;
 }
 
@@ -159,7 +159,7 @@ describe('rescue point files', () => {
       [
         'twice.gpx',
         GPX.replace('BY-1003', 'BY-1001'),
-        /^waypoint 3 \(line 5\): id "BY-1001" is used twice/,
+        /^waypoint 3 \(line 5\): id "BY-1001" is used twice \(also waypoint 1 \(line 3\)\)$/,
       ],
       ['empty.gpx', '<gpx></gpx>', /no waypoint/],
       [

@@ -29,15 +29,16 @@ export async function importRescueFile(
 ): Promise<ImportResult & { readonly read: number }> {
   readerFor(path);
   const encoding = await fileEncoding(path);
+  const text = () => textChunks(path, encoding);
   let total = 0;
-  const checked = rescuePoints(path, textChunks(path, encoding));
+  const checked = rescuePoints(path, text);
   while (!(await checked.next()).done) {
     total++;
     if (total % CHECK_REPORT_EVERY === 0) {
       onProgress?.({ phase: 'checking', points: total, total: undefined });
     }
   }
-  const result = await importInBatches(store, rescuePoints(path, textChunks(path, encoding)), {
+  const result = await importInBatches(store, rescuePoints(path, text), {
     ...options,
     afterBatch: async (written) => {
       onProgress?.({ phase: 'writing', points: written, total });

@@ -45,23 +45,11 @@ function coordinate(
   return number;
 }
 
-/**
- * Checks points one at a time, each id against those checked before, so that a file can be
- * refused at its first fault before anything of it is stored.
- */
-export function pointChecker(): (point: RawPoint) => RescuePoint {
-  const seen = new Map<string, string>();
-  return (point) => {
-    const lat = coordinate(point.where, 'latitude', point.lat, 90);
-    const lng = coordinate(point.where, 'longitude', point.lng, 180);
-    if (!point.name) throw new ImportError(`${point.where}: the point has no name`);
-    const id = point.id || point.name;
-    const first = seen.get(id);
-    if (first)
-      throw new ImportError(
-        `${point.where}: id ${JSON.stringify(id)} is used twice (also ${first})`,
-      );
-    seen.set(id, point.where);
-    return { id, name: point.name, description: point.description ?? '', lat, lng };
-  };
+/** Checks one point's fields; whether its id is new is the reader's to tell. */
+export function checkPoint(point: RawPoint): RescuePoint {
+  const lat = coordinate(point.where, 'latitude', point.lat, 90);
+  const lng = coordinate(point.where, 'longitude', point.lng, 180);
+  if (!point.name) throw new ImportError(`${point.where}: the point has no name`);
+  const id = point.id || point.name;
+  return { id, name: point.name, description: point.description ?? '', lat, lng };
 }
