@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
+import { answerOrigin, type OriginSettings } from './answerOrigin.ts';
 import { fontStacks, GLYPH_RANGE_SIZE } from '../map/fontStacks.ts';
 import type { MapPictures } from '../map/mapPictures.ts';
 import { mapStyle, mapTypes, type MapType } from '../map/mapStyle.ts';
@@ -50,13 +51,17 @@ const pictureQuerySchema = {
 export const mapRoutes: FastifyPluginAsync<{
   readonly sources: TileSources;
   readonly pictures: MapPictures;
-}> = async (app, { sources, pictures }) => {
+  readonly origins: OriginSettings;
+}> = async (app, { sources, pictures, origins }) => {
   app.get<{ Querystring: { type: MapType } }>(
     '/vh2.0/map/style.json',
     { schema: { querystring: styleQuerySchema } },
-    async (request) => {
-      // Our own glyphs and tiles are named by the address the caller reached us at.
-      const origin = `${request.protocol}://${request.host}`;
+    async (request, reply) => {
+      // Our own glyphs and tiles are named by our public address.
+      const origin = answerOrigin(origins, request.protocol, request.host);
+      if (origin === undefined) {
+        return reply.code(400).send({ error: 'unknown host; the server names no public address' });
+      }
       return mapStyle(request.query.type, (role) => sources.styleSource(role, origin), origin);
     },
   );
