@@ -9,7 +9,8 @@ export type FileEncoding = 'utf-8' | 'windows-1252';
 export async function fileEncoding(path: string): Promise<FileEncoding> {
   const utf8 = new TextDecoder('utf-8', { fatal: true });
   try {
-    for await (const bytes of createReadStream(path)) utf8.decode(bytes as Buffer, { stream: true });
+    for await (const bytes of createReadStream(path))
+      utf8.decode(bytes as Buffer, { stream: true });
     utf8.decode();
     return 'utf-8';
   } catch {

@@ -1,5 +1,6 @@
 import { fileEncoding, textChunks } from './fileText.ts';
 import { importInBatches, type BatchOptions } from './importInBatches.ts';
+import { inCellOrder } from './inCellOrder.ts';
 import { readerFor, rescuePoints } from './readRescueFile.ts';
 import type { ImportResult, RescueStore } from './rescueStore.ts';
 
@@ -17,6 +18,8 @@ export interface FileImportOptions extends BatchOptions {
 }
 
 const CHECK_REPORT_EVERY = 5000;
+/** Points sorted together before they are written. */
+const ORDER_RUN = { points: 20_000, characters: 1_000_000 } as const;
 
 /**
  * Imports a rescue point file without holding it: a first pass checks every point and refuses
@@ -38,7 +41,7 @@ export async function importRescueFile(
       onProgress?.({ phase: 'checking', points: total, total: undefined });
     }
   }
-  const result = await importInBatches(store, rescuePoints(path, text), {
+  const result = await importInBatches(store, inCellOrder(rescuePoints(path, text), ORDER_RUN), {
     ...options,
     afterBatch: async (written) => {
       onProgress?.({ phase: 'writing', points: written, total });

@@ -32,7 +32,11 @@ async function firstLine(
       yield next.value;
     }
   };
-  const line = head.join('').replace(/^\uFEFF/, '').split(/\r?\n/, 1)[0] ?? '';
+  const line =
+    head
+      .join('')
+      .replace(/^\uFEFF/, '')
+      .split(/\r?\n/, 1)[0] ?? '';
   return { line, text: rest() };
 }
 
@@ -94,8 +98,7 @@ async function* readRows(text: AsyncIterable<string>, delimiter: string): AsyncG
 /** A list with a header line, comma-separated, or semicolon-separated with German headers and decimal commas. */
 export async function* csvPoints(chunks: AsyncIterable<string>): AsyncGenerator<RawPoint> {
   const { line: first, text } = await firstLine(chunks);
-  const delimiter =
-    (first.match(/;/g)?.length ?? 0) > (first.match(/,/g)?.length ?? 0) ? ';' : ',';
+  const delimiter = (first.match(/;/g)?.length ?? 0) > (first.match(/,/g)?.length ?? 0) ? ';' : ',';
   let header: Row | undefined;
   let columns: Readonly<Record<Column, number>> = {
     id: -1,
@@ -112,8 +115,7 @@ export async function* csvPoints(chunks: AsyncIterable<string>): AsyncGenerator<
     if (!header) {
       header = row;
       const folded = row.cells.map(foldName);
-      const at = (column: Column): number =>
-        folded.findIndex((h) => HEADERS[column].includes(h));
+      const at = (column: Column): number => folded.findIndex((h) => HEADERS[column].includes(h));
       columns = {
         id: at('id'),
         name: at('name'),

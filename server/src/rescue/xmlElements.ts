@@ -61,7 +61,8 @@ export async function* xmlElements(
     const name = localName(element.name);
     if (open.length === 0 && name !== tag) return;
     const attributes: Record<string, string> = {};
-    for (const [key, value] of Object.entries(element.attributes)) attributes[localName(key)] = value;
+    for (const [key, value] of Object.entries(element.attributes))
+      attributes[localName(key)] = value;
     const node: XmlNode = { tag: name, attributes, children: [] };
     open.at(-1)?.children.push(node);
     open.push(node);
