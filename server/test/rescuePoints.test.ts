@@ -249,14 +249,12 @@ describe('import-rescue-points', () => {
           const answer = (
             await app.inject({ url: `/vh2.0/api/getAppData.php?${WORLD}&zoom=18&rescuePoints=1` })
           ).json();
+          // The points are written ordered by place, not as the file lists them.
           assert.deepEqual(
-            answer.rettungspunkte.map((e: RescueEntry & RescuePoint) => [
-              e.id,
-              e.name,
-              e.lat,
-              e.lng,
-            ]),
-            EXPECTED.map((p) => [p.id, p.name, p.lat, p.lng]),
+            answer.rettungspunkte
+              .map((e: RescueEntry & RescuePoint) => [e.id, e.name, e.lat, e.lng])
+              .sort(),
+            EXPECTED.map((p) => [p.id, p.name, p.lat, p.lng]).sort(),
           );
         },
         { dataDir: data.dir },
@@ -274,13 +272,13 @@ describe('import-rescue-points', () => {
       assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
       const db = openDatabase(data.dir);
       const names = (
-        await sqliteRescueStore(db).inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
+        await sqliteRescueStore(db).inArea(
+          { minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 },
+          10,
+        )
       ).map((p) => p.name);
       db.close();
-      assert.deepEqual(
-        names,
-        EXPECTED.map((p) => p.name),
-      );
+      assert.deepEqual(names.sort(), EXPECTED.map((p) => p.name).sort());
     } finally {
       data.remove();
     }
