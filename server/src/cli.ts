@@ -4,8 +4,6 @@ import { configFromEnv } from './config.ts';
 import { openDataStores, type DataStores } from './database/dataStores.ts';
 import { checkDataDir, type OpenOptions } from './database/db.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
-import { buildApp } from './http/app.ts';
-import { sharedCityIndex } from './places/sharedCityIndex.ts';
 import { importProgressLine } from './rescue/importProgressLine.ts';
 import { importRescueFile, type ImportProgress } from './rescue/importRescueFile.ts';
 
@@ -13,6 +11,9 @@ import { importRescueFile, type ImportProgress } from './rescue/importRescueFile
 const SHUTDOWN_GRACE_MS = 10_000;
 
 async function serve(): Promise<void> {
+  // Loaded here, so that the other commands carry no HTTP server, map pictures or city index.
+  const { buildApp } = await import('./http/app.ts');
+  const { sharedCityIndex } = await import('./places/sharedCityIndex.ts');
   const config = configFromEnv();
   checkDataDir(config.dataDir);
   const app = await buildApp(config);
@@ -91,8 +92,8 @@ async function importRescuePoints(file?: string): Promise<void> {
         throw error;
       }
     },
-    // The cells of a large file are written all over the index; a larger cache spares the disk.
-    { cacheKib: 131072 },
+    // Points written in order of their cells need little more cache than a run of them spans.
+    { cacheKib: 32768 },
   );
 }
 

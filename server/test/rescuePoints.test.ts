@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { openDatabase } from '../src/database/db.ts';
 import { MAX_ENTRIES, rescueEntries, type RescueEntry } from '../src/rescue/cluster.ts';
+import { importProgressLine } from '../src/rescue/importProgressLine.ts';
+import type { ImportProgress } from '../src/rescue/importRescueFile.ts';
 import { rescuePoints } from '../src/rescue/readRescueFile.ts';
 import { ImportError, type RescuePoint } from '../src/rescue/rescuePoint.ts';
 import { sqliteRescueStore } from '../src/rescue/sqliteRescueStore.ts';
@@ -209,6 +211,34 @@ describe('rescue point files', () => {
   });
 });
 
+test('an import under way shows the points read, their rate and the time left', () => {
+  const cases: [ImportProgress, number, string][] = [
+    [
+      { phase: 'checking', points: 45_000, total: undefined },
+      1500,
+      'Checking: 45,000 points read, 30,000 points/s',
+    ],
+    [
+      { phase: 'writing', points: 0, total: 1_000_000 },
+      0,
+      'Writing: 0 of 1,000,000 points, 0 points/s',
+    ],
+    [
+      { phase: 'writing', points: 250_000, total: 1_000_000 },
+      20_000,
+      'Writing: 250,000 of 1,000,000 points, 12,500 points/s, 1 min 00 s left',
+    ],
+    [
+      { phase: 'writing', points: 990_000, total: 1_000_000 },
+      99_000,
+      'Writing: 990,000 of 1,000,000 points, 10,000 points/s, 1 s left',
+    ],
+  ];
+  for (const [progress, elapsedMs, line] of cases) {
+    assert.equal(importProgressLine(progress, elapsedMs), line);
+  }
+});
+
 async function cli(dataDir: string, ...args: string[]): Promise<{ code: number; out: string }> {
   try {
     const { stdout } = await run(process.execPath, ['--import', 'tsx', CLI, ...args], {
@@ -237,9 +267,10 @@ describe('import-rescue-points', () => {
       assert.equal(await sqliteRescueStore(db).count(), 0);
       db.close();
 
-      assert.match(
+      // Without a terminal there is no progress to draw: the summary only.
+      assert.equal(
         (await cli(data.dir, 'import-rescue-points', 'good.csv')).out,
-        /3 added, 0 updated, 0 unchanged/,
+        '3 rescue points read: 3 added, 0 updated, 0 unchanged.\n',
       );
       const again = await cli(data.dir, 'import-rescue-points', 'good.csv');
       assert.match(again.out, /0 added, 0 updated, 3 unchanged/);
