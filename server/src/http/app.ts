@@ -2,6 +2,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
+import { warmRescueViews } from '../rescue/warmRescueViews.ts';
 import { openStores } from '../stores.ts';
 import { endConnectionsWhenClosing } from './closingConnections.ts';
 import { registerErrorHandler } from './errors.ts';
@@ -60,6 +61,7 @@ export async function buildApp(
   await registerOutsidePlugins(app, config, redis);
   const stores = await openStores(config, faults, redis);
   app.addHook('onClose', () => stores.close());
+  app.addHook('onReady', () => warmRescueViews(stores.rescue));
   await registerRoutes(app, stores, config);
   return app;
 }
