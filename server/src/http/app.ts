@@ -61,7 +61,8 @@ export async function buildApp(
   await registerOutsidePlugins(app, config, redis);
   const stores = await openStores(config, faults, redis);
   app.addHook('onClose', () => stores.close());
-  app.addHook('onReady', () => warmRescueViews(stores.rescue));
+  // A store that does not answer yet is for /ready to tell, not a reason not to start.
+  app.addHook('onReady', () => warmRescueViews(stores.rescue).catch(() => undefined));
   await registerRoutes(app, stores, config);
   return app;
 }
