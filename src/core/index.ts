@@ -1,11 +1,12 @@
 export * from './actions';
+export * from './domain';
 export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
 export * from './decode';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
 export { reducer } from './reducer';
-export { coordinateText, moonDetailDate, placeSearchUrl } from './requestUrls';
+export { coordinateText, moonDetailDate, nearestPlaceUrl, placeSearchUrl } from './requestUrls';
 export * from './selectors';
 export * from './services';
 export * from './settings';
@@ -14,3 +15,4 @@ export { createAppStore, type AppDispatch, type AppStore } from './store';
 export { faqUrl } from './requestUrls';
 export * from './reminderSwitches';
 export * from './reminderTimes';
+export * from './wallClock';
