@@ -33,6 +33,8 @@ const GOAL_P99_MS = 50;
 const GOAL_MOON_MS = 25;
 const GOAL_CLUSTERS_MS = 50;
 const GOAL_RSS_MB = 512;
+/** The first view is as fast as the next, give or take what one request varies. */
+const GOAL_FIRST_VIEW_RATIO = 1.5;
 const GOAL_PLACE_MS = 20;
 
 /** Short texts walk the most names; the rest are what people type. */
@@ -164,6 +166,13 @@ async function main(): Promise<void> {
     // loop: the figures are of a server that has started.
     await ok(`${base}/vh2.0/api/app_autocomplete.php?term=berlin`);
 
+    // The first world view after the start beside the next ones.
+    const worldUrl = `${base}/vh2.0/api/getAppData.php?${rescueViews[1]}&rescuePoints=1`;
+    const firstWorldMs = await timedMs(worldUrl);
+    const nextWorldTimes: number[] = [];
+    for (let i = 0; i < 5; i++) nextWorldTimes.push(await timedMs(worldUrl));
+    const nextWorldMs = median(nextWorldTimes);
+
     // The same bytes: the body and the headers, but those that each server writes for itself.
     const answer = await fetch(`${base}${BERLIN_DASHBOARD_PATH}`);
     const ownHeaders = new Set(['date', 'connection', 'keep-alive', 'content-length']);
@@ -279,6 +288,12 @@ async function main(): Promise<void> {
       `server: rescue clusters among ${RESCUE_POINTS} points, slowest of ${rescueViews.length} ` +
         `views ${slowestView.toFixed(1)} ms (goal under ${GOAL_CLUSTERS_MS} ms: ` +
         `${of(slowestView, GOAL_CLUSTERS_MS)}); the points took ${fillSeconds.toFixed(0)} s to import`,
+    );
+    const firstRatio = firstWorldMs / nextWorldMs;
+    console.log(
+      `server: first world view after the start ${firstWorldMs.toFixed(1)} ms against ` +
+        `${nextWorldMs.toFixed(1)} ms for the next: ratio ${firstRatio.toFixed(2)} ` +
+        `(goal at most ${GOAL_FIRST_VIEW_RATIO}${firstRatio > GOAL_FIRST_VIEW_RATIO ? ', MISSED' : ''})`,
     );
     const placeFigure = (what: string, times: number[]): string => {
       const slowest = Math.max(...times);
