@@ -66,6 +66,7 @@ module.exports = tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'bench/results/',
       '.expo/',
       'assets/images/',
       'server/node_modules/',

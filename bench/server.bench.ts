@@ -101,7 +101,8 @@ async function timedMs(url: string): Promise<number> {
   return performance.now() - begun;
 }
 
-const of = (value: number, goal: number): string => `${(value / goal).toFixed(2)} of it`;
+const of = (value: number, goal: number): string =>
+  `${(value / goal).toFixed(2)} of it${value < goal ? '' : ', MISSED'}`;
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-'));
@@ -220,7 +221,7 @@ async function main(): Promise<void> {
     console.log(
       `server: cached dashboard ${perSecond(ours).toFixed(0)} req/s against a bare route sending ` +
         `its bytes (body and headers) ${perSecond(theirs).toFixed(0)} req/s, both in their own process: ratio ` +
-        `${ratio.toFixed(2)} (goal over ${GOAL_RATIO})`,
+        `${ratio.toFixed(2)} (goal over ${GOAL_RATIO}${ratio > GOAL_RATIO ? '' : ', MISSED'})`,
     );
     console.log(
       `server: cached dashboard p99 ${p99.toFixed(0)} ms at ${CONNECTIONS} connections, ` +
