@@ -1,6 +1,6 @@
 // Cost of computing every primitive each face of the dial draws for one minute tick: all layers
-// and rings of a full Berlin day, and the weather clock's next 24 hours, rebuilt from the record
-// as if nothing were remembered.
+// and rings of a full Berlin day, and the weather clock's next 24 hours, rebuilt from a freshly
+// decoded answer as if nothing were remembered.
 import { performance } from 'node:perf_hooks';
 import { decodeDashboardRecord } from '@/core/decode';
 import type { DashboardRecord } from '@/core/records';
@@ -74,8 +74,8 @@ const settings: DialSettings = {
   showDirection: true,
 };
 
-function weatherTick(minuteOfDay: number): number {
-  const dashboard = decodeDashboardRecord(record);
+function weatherTick(minuteOfDay: number, answer: DashboardRecord): number {
+  const dashboard = decodeDashboardRecord(answer);
   const layers = dialLayers({
     width: WIDTH,
     dashboardData: dashboard,
@@ -99,9 +99,8 @@ function weatherTick(minuteOfDay: number): number {
   );
 }
 
-function tick(minuteOfDay: number): number {
-  // The page decodes its stored answer on every draw; after the first it is remembered.
-  const dashboard = decodeDashboardRecord(record);
+function tick(minuteOfDay: number, answer: DashboardRecord): number {
+  const dashboard = decodeDashboardRecord(answer);
   const layers = dialLayers({
     width: WIDTH,
     dashboardData: dashboard,
@@ -132,15 +131,23 @@ function tick(minuteOfDay: number): number {
   return drawn.reduce((a, b) => a + b, 0);
 }
 
-/** Median milliseconds of one tick, over samples of a batch of consecutive minutes each. */
-function measure(draw: (minuteOfDay: number) => number): number {
+/** A batch of answers as they arrive, each a new object, so that no decoding is remembered. */
+const freshAnswers = (): DashboardRecord[] =>
+  Array.from({ length: BATCH }, () => structuredClone(record));
+
+/**
+ * Median milliseconds of one tick, over samples of a batch of consecutive minutes each, every
+ * tick decoding an answer of its own: the worst case, a new answer for each minute.
+ */
+function measure(draw: (minuteOfDay: number, answer: DashboardRecord) => number): number {
   let minute = 0;
   let sink = 0;
-  for (let i = 0; i < BATCH; i++) sink += draw(minute++);
+  for (const answer of freshAnswers()) sink += draw(minute++, answer);
   const samples: number[] = [];
   for (let s = 0; s < SAMPLES; s++) {
+    const answers = freshAnswers();
     const started = performance.now();
-    for (let i = 0; i < BATCH; i++) sink += draw(minute++);
+    for (const answer of answers) sink += draw(minute++, answer);
     samples.push((performance.now() - started) / BATCH);
   }
   if (!Number.isFinite(sink)) throw new Error('a tick drew nothing');
@@ -154,6 +161,6 @@ for (const [face, draw] of [
   const ms = measure(draw);
   console.log(
     `dial, ${face}: median ${ms.toFixed(3)} ms to compute every primitive for one minute tick ` +
-      `(goal under ${GOAL_MS} ms: ${(ms / GOAL_MS).toFixed(2)} of it)`,
+      `(goal under ${GOAL_MS} ms: ${(ms / GOAL_MS).toFixed(2)} of it${ms < GOAL_MS ? '' : ', MISSED'})`,
   );
 }
