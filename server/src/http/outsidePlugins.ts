@@ -39,6 +39,8 @@ export async function registerOutsidePlugins(
   await app.register(fastifyCompress, {
     threshold: COMPRESS_FROM_BYTES,
     encodings: ['br', 'gzip'],
+    // Requests are small and never compressed: no route reads them through an inflater.
+    globalDecompression: false,
   });
   if (config.webDir) {
     await app.register(fastifyStatic, {
