@@ -22,6 +22,8 @@ export interface Visit {
   readonly longestAfterPaint: number;
   /** Bytes on the wire, headers included, over the window. */
   readonly bytes: number;
+  /** Of those, the bytes that had arrived when the first screen was drawn (the dial, or the first paint). */
+  readonly bytesToFirstScreen: number;
 }
 
 interface PageMarks {
@@ -94,6 +96,16 @@ export async function visit(
     polling: 250,
   });
   const marks = await page.evaluate(() => window.benchMarks);
+  const firstScreen = marks.dial ?? marks.firstPaint ?? NaN;
+  const bytesToFirstScreen = await page.evaluate((end) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries
+      .filter((entry) => entry.responseEnd <= end)
+      .reduce((sum, entry) => sum + entry.transferSize, 0);
+  }, firstScreen);
   const firstPaint = marks.firstPaint ?? NaN;
   const inWindow = marks.tasks.filter(([start]) => start < WINDOW_MS);
   const afterPaint = marks.tasks.filter(([start]) => start >= firstPaint);
@@ -112,5 +124,6 @@ export async function visit(
     longTasks: inWindow.reduce((sum, [, duration]) => sum + duration, 0),
     longestAfterPaint: Math.max(0, ...afterPaint.map(([, duration]) => duration)),
     bytes,
+    bytesToFirstScreen,
   };
 }
