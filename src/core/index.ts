@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './domain';
 export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
 export * from './decode';
@@ -14,3 +15,4 @@ export { createAppStore, type AppDispatch, type AppStore } from './store';
 export { faqUrl } from './requestUrls';
 export * from './reminderSwitches';
 export * from './reminderTimes';
+export * from './wallClock';
