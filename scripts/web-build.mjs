@@ -1,10 +1,11 @@
-// Builds the web app into dist/web, with compressed copies of its text files, unless its sources are unchanged since the last build.
+// Builds the web app into dist/web, with compressed copies of its text files, unless its sources
+// are unchanged since the last build.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runStep } from './run-step.mjs';
 
-const sources = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'public'];
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'locales', 'package-lock.json', 'public'];
 const outDir = 'dist/web';
 const stampFile = join(outDir, '.source-hash');
 

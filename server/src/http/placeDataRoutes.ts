@@ -18,6 +18,7 @@ export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   // Each answer this process holds is compressed on its first sending rather than on every one.
   const bodies = compressedBodies<Answer>();
   const send = (request: FastifyRequest, reply: FastifyReply, answer: Answer) => {
+    if (answer.retryAfterS !== undefined) reply.header('retry-after', String(answer.retryAfterS));
     const identity = bodies.get(answer, answer.json, 'identity');
     const encoding = bodyEncoding(request.headers['accept-encoding'], identity.length);
     reply
