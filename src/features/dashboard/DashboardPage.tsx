@@ -28,6 +28,7 @@ import { AddPlaceDialog } from './AddPlaceDialog';
 import { HuntingClockDial } from '@/features/huntingClock';
 import { chosenWindFrom } from '@/features/rescueMap';
 import { PageSections } from './PageSections';
+import { useFrameAfter } from './useFrameAfter';
 import {
   canSavePosition,
   dataStatus,
@@ -123,6 +124,10 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
     setDialogText('');
   };
 
+  // The dial is what the page is for: the sections below it wait until it has been drawn.
+  const dialShown = active && dialSize.width !== 0;
+  const sectionsShown = useFrameAfter(dialShown);
+
   const status = dataStatus(record, is24Hours);
   const statusLine = statusText(record);
   return (
@@ -160,7 +165,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
         <View style={{ height: heights.dial }} onLayout={onDialLayout} testID="page-dial-area">
-          {active && dialSize.width !== 0 ? (
+          {dialShown ? (
             <HuntingClockDial
               width={dialSize.width}
               height={dialSize.height}
@@ -184,7 +189,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
       </View>
-      {active ? (
+      {active && sectionsShown ? (
         <PageSections
           index={index}
           record={record}
