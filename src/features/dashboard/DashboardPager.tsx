@@ -70,6 +70,33 @@ export function DashboardPager({
   const hideIndicator = useRef<Cancel | undefined>(undefined);
   const shownIndex = useRef(index);
   shownIndex.current = index;
+  const shownWidth = useRef(pageWidth);
+  shownWidth.current = pageWidth;
+  const pageTops = useRef(new Map<number, number>());
+  // A covered screen on the web is taken out of the layout: its scroll nodes read offset 0 and
+  // forget where they stood, which would take the pager to its first page and fold the sections.
+  const covered = useRef(false);
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      covered.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      covered.current = false;
+      pagerRef.current?.scrollTo({
+        x: shownIndex.current * shownWidth.current,
+        animated: false,
+      });
+      const shown = shownIndex.current;
+      pageScrolls.current
+        .get(shown)
+        ?.scrollTo({ y: pageTops.current.get(shown) ?? 0, animated: false });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     const opened = openPagerSession(services, {
@@ -108,6 +135,10 @@ export function DashboardPager({
   const showPage = useCallback(
     (page: number) => {
       if (page === shownIndex.current || page >= count) return;
+      // A page taken down starts again at its top.
+      for (const k of pageTops.current.keys()) {
+        if (!isPageMounted(k, page)) pageTops.current.delete(k);
+      }
       setIndex(page);
       dispatch({ type: 'SET_ACTIVE_INDEX', index: page });
       dispatch({ type: 'SET_SCROLL_TO', index: page });
@@ -116,13 +147,17 @@ export function DashboardPager({
   );
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered.current) return;
     const page = settledPage(event.nativeEvent.contentOffset.x, pageWidth);
     if (page !== undefined) showPage(page);
   };
 
-  const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onPageScroll = (page: number, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered.current) return;
+    const top = event.nativeEvent.contentOffset.y;
+    pageTops.current.set(page, top);
     const previous = flagsRef.current;
-    const next = nextScrollFlags(previous, event.nativeEvent.contentOffset.y);
+    const next = nextScrollFlags(previous, top);
     if (next === previous) return;
     flagsRef.current = next;
     setFlags(next);
@@ -178,7 +213,7 @@ export function DashboardPager({
                     if (view) pageScrolls.current.set(k, view);
                     else pageScrolls.current.delete(k);
                   }}
-                  onScroll={onPageScroll}
+                  onScroll={(event) => onPageScroll(k, event)}
                   scrollEventThrottle={16}
                   refreshControl={
                     <RefreshControl
