@@ -1,5 +1,5 @@
 import { fetchJson } from './fetchJson';
-import { serverBaseFrom } from './serverBase';
+import { devServerBase, serverBaseFrom } from './serverBase';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 globalThis.fetch = fetchMock as typeof fetch;
@@ -30,6 +30,8 @@ test('a body is posted as JSON, past any cache and without a referrer', async ()
 test.each([
   [400, '{"error":"lat is missing"}'],
   [500, '{"error":"internal"}'],
+  // The server is busy or its database away: kept apart from data, asked again on the next refresh.
+  [503, '{"error":"The server is busy; try again in a moment"}'],
   [404, 'not json'],
 ])('an answer with status %p rejects even when its body is JSON', async (status, body) => {
   fetchMock.mockResolvedValueOnce(answer(status, body));
@@ -48,4 +50,15 @@ test.each([
   [' https://data.varnholt.app ', 'https://data.varnholt.app'],
 ])('the configured server base %j is used as %p', (configured, base) => {
   expect(serverBaseFrom(configured, 'http://127.0.0.1:8080')).toBe(base);
+});
+
+test.each([
+  ['192.168.1.20:8081', 'http://192.168.1.20:8080'],
+  ['my-laptop.local:8081', 'http://my-laptop.local:8080'],
+  ['[fe80::1]:8081', 'http://[fe80::1]:8080'],
+  ['10.0.0.5', 'http://10.0.0.5:8080'],
+  [undefined, undefined],
+  ['', undefined],
+])('a development bundle from %j asks the data server at %p', (hostUri, base) => {
+  expect(devServerBase(hostUri)).toBe(base);
 });
