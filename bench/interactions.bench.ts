@@ -258,7 +258,8 @@ async function main(): Promise<void> {
       await page.waitForTimeout(500);
     }
 
-    // The tabs open from the first page, where a return to the dashboard has always shown.
+    // A return from a tab to a later page still shows the first page on the web, so the tabs
+    // open from the first page.
     const k = 0;
     await page.evaluate(() => {
       const pager = document.querySelector<HTMLElement>('[data-testid="dashboard-pager"]')!;
