@@ -258,15 +258,7 @@ async function main(): Promise<void> {
       await page.waitForTimeout(500);
     }
 
-    // A return from a tab to a later page still shows the first page on the web, so the tabs
-    // open from the first page.
-    const k = 0;
-    await page.evaluate(() => {
-      const pager = document.querySelector<HTMLElement>('[data-testid="dashboard-pager"]')!;
-      pager.scrollLeft = 0;
-      pager.dispatchEvent(new Event('scroll'));
-    });
-    await page.locator(shownDial(k)).waitFor({ state: 'attached' });
+    const k = PLACES;
     for (let run = 0; run < REPEATS; run++) {
       await scrollShownPage(page, k, 0);
       await page.waitForTimeout(300);

@@ -73,9 +73,19 @@ export function DashboardPager({
   const shownWidth = useRef(pageWidth);
   shownWidth.current = pageWidth;
   const pageTops = useRef(new Map<number, number>());
-  // A covered screen on the web is taken out of the layout: its scroll nodes read offset 0 and
-  // forget where they stood, which would take the pager to its first page and fold the sections.
+  // A covered screen on the web is taken out of the layout: it measures 0 wide, its scroll nodes
+  // read offset 0 and forget where they stood, which would take the pager to its first page and
+  // fold the sections. Scrolls meanwhile are not the user's; the offsets return with the screen.
   const covered = useRef(false);
+  const hidden = useRef(false);
+
+  const restoreOffsets = useCallback(() => {
+    const shown = shownIndex.current;
+    pagerRef.current?.scrollTo({ x: shown * shownWidth.current, animated: false });
+    pageScrolls.current
+      .get(shown)
+      ?.scrollTo({ y: pageTops.current.get(shown) ?? 0, animated: false });
+  }, []);
 
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
@@ -83,20 +93,13 @@ export function DashboardPager({
     });
     const offFocus = navigation.addListener('focus', () => {
       covered.current = false;
-      pagerRef.current?.scrollTo({
-        x: shownIndex.current * shownWidth.current,
-        animated: false,
-      });
-      const shown = shownIndex.current;
-      pageScrolls.current
-        .get(shown)
-        ?.scrollTo({ y: pageTops.current.get(shown) ?? 0, animated: false });
+      restoreOffsets();
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, restoreOffsets]);
 
   useEffect(() => {
     const opened = openPagerSession(services, {
@@ -148,13 +151,13 @@ export function DashboardPager({
   );
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (covered.current) return;
+    if (covered.current || hidden.current) return;
     const page = settledPage(event.nativeEvent.contentOffset.x, pageWidth);
     if (page !== undefined) showPage(page);
   };
 
   const onPageScroll = (page: number, event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (covered.current) return;
+    if (covered.current || hidden.current) return;
     const top = event.nativeEvent.contentOffset.y;
     pageTops.current.set(page, top);
     const previous = flagsRef.current;
@@ -179,6 +182,14 @@ export function DashboardPager({
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (width === 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      restoreOffsets();
+    }
     setPageSize((size) =>
       size.width === width && size.height === height ? size : { width, height },
     );
