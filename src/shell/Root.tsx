@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { LayoutDirection } from '@/platform';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
 import { NoticeHost } from '@/ui';
@@ -34,7 +33,7 @@ const documentTitle = { formatter: () => APP_NAME };
 export function Root({ store, drawerWidth, direction = 'ltr' }: RootProps): React.JSX.Element {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -47,9 +46,7 @@ export function Root({ store, drawerWidth, direction = 'ltr' }: RootProps): Reac
           </NavigationContainer>
           <NoticeHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

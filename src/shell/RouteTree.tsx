@@ -8,7 +8,8 @@ import type {
   RootStackParamList,
   SecondaryRoute,
 } from './routes';
-import { SideMenu, screens } from './screens';
+import { DeferredSideMenu } from './DeferredSideMenu';
+import { screens } from './screens';
 import { colors } from '@/ui/theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -54,7 +55,7 @@ const secondaryStacks: { readonly [R in SecondaryRoute]: () => React.JSX.Element
 };
 
 function sideMenu(): React.JSX.Element {
-  return <SideMenu />;
+  return <DeferredSideMenu />;
 }
 
 export interface RouteTreeProps {

@@ -1,5 +1,13 @@
-import { strings } from '@/i18n';
-import { underlinedTitleKeys } from '@/features/detailTabs';
+import { strings, type TextKey } from '@/i18n';
+
+// The tabs' own titles, the map's aside. Kept here rather than taken from the tab menu, so that
+// the first start, which draws this header's module, goes without the tab menu's chunk.
+const underlinedTitleKeys: readonly TextKey[] = [
+  'all.wetter_',
+  'all.buechsenlicht_',
+  'all.solunar_zeiten_',
+  'all.jagduhr_',
+];
 
 /**
  * The line under the tab menu's title marks a tab's own title; it goes away while the header

@@ -26,7 +26,9 @@ import { Text, LoadingDots, MIN_TAP_SIZE, PlusIcon, tapTargetAround } from '@/ui
 import { CurrentWeather } from '@/features/weather';
 import { AddPlaceDialog } from './AddPlaceDialog';
 import { HuntingClockDial } from '@/features/huntingClock';
+import { chosenWindFrom } from '@/features/rescueMap';
 import { PageSections } from './PageSections';
+import { useFrameAfter } from './useFrameAfter';
 import {
   canSavePosition,
   dataStatus,
@@ -60,6 +62,9 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
   const settings = useSelector((s: State) => s.settings);
   const cloudActive = useSelector((s: State) => s.cloudActive);
   const compassActive = useSelector((s: State) => s.compassActive);
+  const scentHour = useSelector((s: State) =>
+    s.scentHour?.id === record.id ? s.scentHour?.hour : undefined,
+  );
   const is24Hours = effective24Hours(settings);
   const legalHours = useMemo(() => legalHoursOf(settings.legalHours), [settings.legalHours]);
   const dialSettings = useMemo(() => ({ ...settings, legalHours }), [settings, legalHours]);
@@ -119,6 +124,10 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
     setDialogText('');
   };
 
+  // The dial is what the page is for: the sections below it wait until it has been drawn.
+  const dialShown = active && dialSize.width !== 0;
+  const sectionsShown = useFrameAfter(dialShown);
+
   const status = dataStatus(record, is24Hours);
   const statusLine = statusText(record);
   return (
@@ -156,7 +165,7 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
         <View style={{ height: heights.dial }} onLayout={onDialLayout} testID="page-dial-area">
-          {active && dialSize.width !== 0 ? (
+          {dialShown ? (
             <HuntingClockDial
               width={dialSize.width}
               height={dialSize.height}
@@ -172,12 +181,15 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
               onSwitchCompass={() => dispatch({ type: 'SWITCH_COMPASS' })}
               onDeactivateCompass={() => dispatch({ type: 'DEACTIVATE_COMPASS' })}
               onOpenDetail={openDetail}
+              {...(scentHour === undefined
+                ? {}
+                : { windFrom: chosenWindFrom(record, scentHour, props.curTime / 1000) })}
               scrollToTop={props.scrollToTop}
             />
           ) : null}
         </View>
       </View>
-      {active ? (
+      {active && sectionsShown ? (
         <PageSections
           index={index}
           record={record}

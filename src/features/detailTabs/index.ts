@@ -1,2 +1,1 @@
 export { DetailTabMenu } from './DetailTabMenu';
-export { underlinedTitleKeys } from './tabMenuModel';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, tapTargetAround } from '@/ui';
 import { colors } from '@/ui/theme';
+import { mapPanelStyle } from './mapPanelStyle';
 import type { SelectedPoint } from './pointPanelModel';
 
 export interface PointPanelProps {
@@ -36,15 +37,9 @@ export function PointPanel({ point, onHelp }: PointPanelProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 75,
-    paddingVertical: 12,
+    ...mapPanelStyle,
     paddingLeft: 14,
     paddingRight: 48,
-    backgroundColor: colors.mapPanel,
   },
   first: { color: colors.text, marginBottom: 4 },
   small: { color: colors.text, fontSize: 12 },
