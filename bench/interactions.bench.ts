@@ -9,18 +9,13 @@ import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
-import { dashboardUrl, moonDetailUrl, weatherDetailUrl } from '../src/core/requestUrls.ts';
-import { initialSettings } from '../src/core/settings.ts';
-import { answerKey, type AnswerKind } from '../src/core/storedAnswers.ts';
-import { median } from './median.ts';
+import { PLACES, seedScript, storedEntries } from './benchPlaces';
+import { heapAfterSettling, report, type Figure } from './interactionFigures';
 import { BENCH_NOW } from './benchMoment';
 import { CLOCK_PAGES, clockPageChange, TAB_DIAL } from './clockPager';
 import { BENCH_WEB_DIR, phoneContext, throttleLikeAPhone } from './phoneContext';
 
-const PLACES = 10;
 const REPEATS = 5;
-const SETTINGS_KEY = '@VarnholtStore:settings';
-const ZONE = 'Europe/Berlin';
 
 declare global {
   interface Window {
@@ -33,73 +28,6 @@ const pageScript = `
 window.__name = (f) => f;
 addEventListener('pointerdown', () => { window.benchPress ??= performance.now(); }, true);
 `;
-
-const seedScript = `
-window.seed = (entries) => new Promise((resolve, reject) => {
-  const request = indexedDB.open('varnholt');
-  request.onupgradeneeded = () => request.result.createObjectStore('keyValues');
-  request.onerror = () => reject(request.error);
-  request.onsuccess = () => {
-    const db = request.result;
-    const transaction = db.transaction('keyValues', 'readwrite');
-    for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
-    transaction.oncomplete = () => { db.close(); resolve(); };
-    transaction.onerror = () => reject(transaction.error);
-  };
-});
-`;
-
-interface Place {
-  readonly id: string;
-  readonly title: string;
-  readonly lat: number;
-  readonly lng: number;
-}
-
-const places: readonly Place[] = Array.from({ length: PLACES }, (_, i) => ({
-  id: `place-${i + 1}`,
-  title: `Revier ${i + 1}`,
-  lat: 47.5 + i * 0.5,
-  lng: 7 + i * 0.6,
-}));
-
-/** The user's document and every place's three answers, as the server gives them now. */
-async function storedEntries(baseUrl: string): Promise<[string, string][]> {
-  const json = async (url: string) => (await fetch(url)).json();
-  const position = {
-    title: 'Aktuelle Position',
-    lat: 0,
-    lng: 0,
-    timeZone: '',
-    static: true,
-    id: 'position',
-  };
-  const records = places.map((p) => ({ ...p, timeZone: ZONE, static: false }));
-  const entries: [string, string][] = [
-    [SETTINGS_KEY, JSON.stringify({ ...initialSettings, locations: [position, ...records] })],
-  ];
-  const receivedAt = Date.now();
-  for (const p of places) {
-    const answers: Record<AnswerKind, object> = {
-      dashboard: {
-        dashBoard: await json(dashboardUrl(baseUrl, p.lat, p.lng, ZONE)),
-        dashboardTime: receivedAt,
-      },
-      weatherDetail: {
-        weatherDetailData: await json(weatherDetailUrl(baseUrl, p.lat, p.lng, ZONE)),
-        weatherDetailTime: receivedAt,
-      },
-      moonDetail: {
-        moonDetailData: await json(moonDetailUrl(baseUrl, p.lat, p.lng)),
-        moonDetailTime: receivedAt,
-      },
-    };
-    for (const [kind, answer] of Object.entries(answers)) {
-      entries.push([answerKey(p.id, kind as AnswerKind), JSON.stringify(answer)]);
-    }
-  }
-  return entries;
-}
 
 const frame = (k: number) => `[data-testid="pager-frame-${k}"]`;
 const shownDial = (k: number) => `${frame(k)} [data-testid="sun-picture"]`;
@@ -157,35 +85,6 @@ async function backToDashboard(page: Page, k: number): Promise<void> {
   await page.locator('[data-testid="header-back"]:visible').click();
   await page.locator('[data-testid="detail-tab-menu"]').waitFor({ state: 'detached' });
   await page.locator(shownDial(k)).waitFor({ state: 'attached' });
-}
-
-interface Figure {
-  readonly what: string;
-  readonly samples: readonly number[];
-  readonly goalMs: number;
-  /** No sample may pass this either. */
-  readonly ceilingMs?: number;
-}
-
-function report(figure: Figure): void {
-  const sorted = [...figure.samples].sort((a, b) => a - b);
-  const mid = median(sorted);
-  const max = sorted.at(-1) ?? NaN;
-  const missed =
-    !(mid <= figure.goalMs) || (figure.ceilingMs !== undefined && !(max <= figure.ceilingMs));
-  const ceiling = figure.ceilingMs === undefined ? '' : `, none over ${figure.ceilingMs} ms`;
-  console.log(
-    `${missed ? 'MISSED ' : ''}interactions: ${figure.what} median ${mid.toFixed(0)} ms ` +
-      `(min ${sorted[0]?.toFixed(0)}, max ${max.toFixed(0)}, ${sorted.length} times; ` +
-      `goal median ≤ ${figure.goalMs} ms${ceiling})`,
-  );
-}
-
-async function heapAfterSettling(page: Page, cdp: Awaited<ReturnType<typeof throttleLikeAPhone>>) {
-  await page.waitForTimeout(2000);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 async function main(): Promise<void> {

@@ -5,21 +5,18 @@
 // 564,000 points, the slowest place search and nearest-place answers, and the peak memory under
 // a load of distinct places.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { setTimeout as sleep } from 'node:timers/promises';
 import autocannon from 'autocannon';
-import { openDatabase } from '../server/src/database/db.ts';
-import { importInBatches } from '../server/src/rescue/importInBatches.ts';
-import type { RescuePoint } from '../server/src/rescue/rescuePoint.ts';
-import { sqliteRescueStore } from '../server/src/rescue/sqliteRescueStore.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { freePort } from '../server/test/servers/freePort.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
 import { BENCH_NOW, BERLIN_DASHBOARD_PATH } from './benchMoment';
 import { median } from './median';
+import { fillRescuePoints, nearestPoints, rescueViews, searchTerms } from './serverBenchInputs';
+import { ok, rssMb, started, timedMs } from './serverProbes';
 
 /** As `npm start` runs the server (scripts/start.mjs). */
 const SERVER_HEAP = '--max-old-space-size=256';
@@ -41,84 +38,6 @@ const GOAL_RSS_MB = 512;
 const GOAL_FIRST_VIEW_RATIO = 1.5;
 const GOAL_PLACE_MS = 20;
 
-/** Short texts walk the most names; the rest are what people type. */
-const searchTerms = [
-  'mu',
-  'ne',
-  'sa',
-  'anch',
-  'sydn',
-  'munchen',
-  'muenchen',
-  'zuerich',
-  'springfield',
-  'garmisch p',
-  'bei m',
-  'xqzxq',
-];
-const nearestPoints = [
-  '48.1,11.9',
-  '52.52,13.405',
-  '69.68,18.99',
-  '78.2,15.6',
-  '54.5,5',
-  '90,0',
-  '-90,180',
-  '0,-180',
-  '35.68,139.7',
-  '-33.87,151.2',
-];
-
-const rescueViews = [
-  'ne=90,180&sw=-90,-180&zoom=16',
-  'ne=90,180&sw=-90,-180&zoom=7',
-  'ne=55.1,15.1&sw=47.2,5.8&zoom=7',
-  'ne=55.1,15.1&sw=47.2,5.8&zoom=10',
-  'ne=55.1,15.1&sw=47.2,5.8&zoom=16',
-  'ne=48.3,11.8&sw=48,11.4&zoom=12',
-  'ne=48.14,11.58&sw=48.13,11.57&zoom=16',
-  'ne=90,10.0005&sw=-90,10&zoom=14',
-];
-
-/** Points spread over Germany, as a national list of rescue points lies. */
-async function fillRescuePoints(dataDir: string): Promise<void> {
-  let seed = 1;
-  const random = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
-  const points: RescuePoint[] = Array.from({ length: RESCUE_POINTS }, (_, i) => ({
-    id: `R-${i}`,
-    name: `Rettungspunkt ${i}`,
-    description: 'Waldweg an der Schutzhütte',
-    lat: 47.3 + random() * 7.7,
-    lng: 5.9 + random() * 9.1,
-  }));
-  const db = openDatabase(dataDir);
-  // A throwaway file: no need to wait for the disk.
-  db.pragma('synchronous = OFF');
-  db.pragma('cache_size = -262144');
-  await importInBatches(sqliteRescueStore(db), points, { batch: 10_000 });
-  db.close();
-}
-
-async function started(child: ChildProcess, url: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (child.exitCode !== null) throw new Error(`${url}: the process ended`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await sleep(100);
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-async function ok(url: string): Promise<string> {
-  const response = await fetch(url);
-  const body = await response.text();
-  if (response.status !== 200) throw new Error(`${url} answered ${response.status}: ${body}`);
-  return body;
-}
-
 function load(options: autocannon.Options): Promise<autocannon.Result> {
   return autocannon({
     connections: CONNECTIONS,
@@ -126,20 +45,6 @@ function load(options: autocannon.Options): Promise<autocannon.Result> {
     duration: ROUND_SECONDS,
     ...options,
   });
-}
-
-/** Resident memory of a process now (VmRSS) or at its peak so far (VmHWM), in MB. */
-function rssMb(pid: number, field: 'VmRSS' | 'VmHWM'): number {
-  const line = new RegExp(`${field}:\\s+(\\d+) kB`).exec(
-    readFileSync(`/proc/${pid}/status`, 'utf8'),
-  );
-  return Number(line?.[1] ?? NaN) / 1024;
-}
-
-async function timedMs(url: string): Promise<number> {
-  const begun = performance.now();
-  await ok(url);
-  return performance.now() - begun;
 }
 
 const of = (value: number, goal: number): string =>
@@ -151,7 +56,7 @@ async function main(): Promise<void> {
   const fake = await startFakeOpenMeteo({ now: BENCH_NOW });
   try {
     const filling = performance.now();
-    await fillRescuePoints(dataDir);
+    await fillRescuePoints(dataDir, RESCUE_POINTS);
     const fillSeconds = (performance.now() - filling) / 1000;
 
     const port = await freePort();
