@@ -14,3 +14,4 @@ export { createAppStore, type AppDispatch, type AppStore } from './store';
 export { faqUrl } from './requestUrls';
 export * from './reminderSwitches';
 export * from './reminderTimes';
+export * from './placeLink';

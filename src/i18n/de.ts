@@ -133,6 +133,12 @@ export const de: TextTable = {
     link_kopiert: 'Link kopiert',
     link_nicht_kopiert: 'Der Link konnte nicht kopiert werden.',
   },
+  ortlink: {
+    teilen: 'Diesen Ort teilen',
+    nachricht: 'Ein Ort in Varnholt:',
+    hinzufuegen: 'Diesen Ort aus einem Link hinzufügen?',
+    ungueltig: 'Dieser Ortslink enthält keine gültige Position, daher wurde kein Ort hinzugefügt.',
+  },
   map: {
     standard: 'Standard',
     satellit: 'Satellit',

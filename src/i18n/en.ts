@@ -133,6 +133,12 @@ export const en = {
     link_kopiert: 'Link copied',
     link_nicht_kopiert: 'The link could not be copied.',
   },
+  ortlink: {
+    teilen: 'Share this place',
+    nachricht: 'A place in Varnholt:',
+    hinzufuegen: 'Add this place from a link?',
+    ungueltig: 'This place link has no valid position, so no place was added.',
+  },
   map: {
     standard: 'Standard',
     satellit: 'Satellite',

@@ -8,7 +8,7 @@ import type {
   RootStackParamList,
   SecondaryRoute,
 } from './routes';
-import { SideMenu, screens } from './screens';
+import { PlaceLink, SideMenu, screens } from './screens';
 import { colors } from '@/ui/theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -88,6 +88,11 @@ export function RouteTree({ drawerWidth }: RouteTreeProps): React.JSX.Element {
       {(Object.keys(secondaryStacks) as SecondaryRoute[]).map((route) => (
         <RootStack.Screen key={route} name={route} component={secondaryStacks[route]} />
       ))}
+      <RootStack.Screen
+        name="PlaceLink"
+        component={PlaceLink}
+        options={{ presentation: 'transparentModal', animation: 'none' }}
+      />
     </RootStack.Navigator>
   );
 }

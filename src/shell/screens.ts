@@ -1,5 +1,5 @@
 import type React from 'react';
-import { DashboardPager } from '@/features/dashboard';
+import { DashboardPager, PlaceLinkScreen } from '@/features/dashboard';
 import { DetailTabMenu } from '@/features/detailTabs';
 import { CustomizeViewScreen } from '@/features/customizeView';
 import { FeedbackScreen } from '@/features/feedback';
@@ -26,3 +26,6 @@ export const screens = {
 
 /** The drawer's content. */
 export const SideMenu: React.ComponentType = SideMenuContent;
+
+/** What a place link opens over the shown screen. */
+export const PlaceLink: React.ComponentType = PlaceLinkScreen;

@@ -53,7 +53,7 @@ export async function buildApp(
   }).withTypeProvider<JsonSchemaToTsProvider>();
   app.server.maxConnections = MAX_CONNECTIONS;
   const faults = faultLog(app.log);
-  registerErrorHandler(app, faults);
+  registerErrorHandler(app, faults, config.webDir);
   endConnectionsWhenClosing(app);
   const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));

@@ -11,15 +11,24 @@ export interface AddPlaceDialogProps {
   readonly onSave: () => void;
   /** Closing keeps the typed text for the next opening. */
   readonly onClose: () => void;
+  /** What the dialog says above the name; the current position's wording when absent. */
+  readonly lines?: readonly string[];
 }
 
-/** Saves the current position as a new place under the name the user types. */
+const positionLines = (): readonly string[] => [
+  strings('dashboard.speichern_sie_ihre'),
+  strings('dashboard.aktuelle_position_als'),
+  `${strings('dashboard.neuen_ort')}:`,
+];
+
+/** Saves a position, the current one unless told, as a new place under the name the user types. */
 export function AddPlaceDialog({
   visible,
   text,
   onChangeText,
   onSave,
   onClose,
+  lines = positionLines(),
 }: AddPlaceDialogProps): React.JSX.Element {
   return (
     <Modal
@@ -41,9 +50,11 @@ export function AddPlaceDialog({
           >
             <CloseIcon size={22} />
           </Pressable>
-          <Text style={styles.line}>{strings('dashboard.speichern_sie_ihre')}</Text>
-          <Text style={styles.line}>{strings('dashboard.aktuelle_position_als')}</Text>
-          <Text style={styles.line}>{`${strings('dashboard.neuen_ort')}:`}</Text>
+          {lines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
           <TextInput
             value={text}
             onChangeText={onChangeText}

@@ -20,6 +20,7 @@ const mockNavigation = { setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: undefined }),
 }));
 jest.mock(
   'react-native-safe-area-context',

@@ -33,6 +33,7 @@ import {
 } from './pagerModel';
 import { openPagerSession, type PagerServices, type PagerSession } from './pagerSession';
 import { pagerLayout, REFRESH_INDICATOR_MS } from './dashboardLayout';
+import { usePlaceAddress } from './usePlaceAddress';
 
 const platformServices: PagerServices = { clock, heading, appState };
 
@@ -99,6 +100,8 @@ export function DashboardPager({
     session.current?.syncCompass();
   }, [compassWanted]);
 
+  const addressPage = usePlaceAddress(navigation);
+
   useEffect(() => {
     const step = pagingStep(scrollTo, index);
     if (scrollTo === false || step === 0 || scrollTo >= count || pageWidth === 0) return;
@@ -111,8 +114,9 @@ export function DashboardPager({
       setIndex(page);
       dispatch({ type: 'SET_ACTIVE_INDEX', index: page });
       dispatch({ type: 'SET_SCROLL_TO', index: page });
+      addressPage(page);
     },
-    [count, dispatch],
+    [addressPage, count, dispatch],
   );
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

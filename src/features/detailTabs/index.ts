@@ -1,2 +1,2 @@
 export { DetailTabMenu } from './DetailTabMenu';
-export { underlinedTitleKeys } from './tabMenuModel';
+export { tabTitle, underlinedTitleKeys, type ShownTabIndex } from './tabMenuModel';

@@ -1,0 +1,35 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import type { State } from '@/core';
+import { strings } from '@/i18n';
+import { APP_SCHEME_PREFIX, SITE_URL, serverBase } from '@/platform';
+import { tabTitle, type ShownTabIndex } from '@/features/detailTabs';
+import { infoPages } from '@/features/webPage';
+import { addressConfig, addressState, screenState, type AddressContext } from './addresses';
+import type { RootStackParamList } from './routes';
+
+/**
+ * Every screen's address, in the browser and through the phone's scheme. The places are read
+ * from the store as each address is made, so the store must hold the loaded settings first.
+ */
+export function appLinking(getState: () => State): LinkingOptions<RootStackParamList> {
+  const context = (): AddressContext => ({
+    settings: getState().settings,
+    serverBase,
+    tabTitle: (tab) => tabTitle(tab as ShownTabIndex),
+    pageTitle: (page) => strings(infoPages[page].title),
+  });
+  return {
+    prefixes: [APP_SCHEME_PREFIX, SITE_URL],
+    config: addressConfig,
+    getStateFromPath: (path, options) => {
+      const parsed = getStateFromPath(path, options);
+      if (parsed === undefined) return undefined;
+      return screenState(parsed, context()) ?? getStateFromPath('/', options);
+    },
+    getPathFromState: (state, options) => getPathFromState(addressState(state, context()), options),
+  };
+}
