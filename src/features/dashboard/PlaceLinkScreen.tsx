@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { addLocation, linkedPlace, pageCount, type AppDispatch, type State } from '@/core';
 import { strings } from '@/i18n';
 import { analytics, timeZoneOf } from '@/platform';
 import { showNotice } from '@/ui';
-import { goBack } from '@/shell/navigation';
 import type { RootStackParamList } from '@/shell/routes';
 import { AddPlaceDialog } from './AddPlaceDialog';
 
@@ -13,6 +12,9 @@ import { AddPlaceDialog } from './AddPlaceDialog';
 export function PlaceLinkScreen(): React.JSX.Element | null {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<State>();
+  // Its own navigation: on the first start the container is not ready when the screen is.
+  const navigation = useNavigation();
+  const close = () => navigation.goBack();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PlaceLink'>>();
   const place = linkedPlace(params ?? {});
   const [text, setText] = useState(place?.name ?? '');
@@ -21,8 +23,8 @@ export function PlaceLinkScreen(): React.JSX.Element | null {
   useEffect(() => {
     if (valid) return;
     showNotice(strings('ortlink.ungueltig'));
-    goBack();
-  }, [valid]);
+    navigation.goBack();
+  }, [navigation, valid]);
 
   if (place === undefined) return null;
 
@@ -35,7 +37,7 @@ export function PlaceLinkScreen(): React.JSX.Element | null {
     };
     dispatch(addLocation(location));
     analytics.event('add_location', location);
-    goBack();
+    close();
     dispatch({ type: 'SET_SCROLL_TO', index: pageCount(store.getState().settings) - 1 });
   };
 
@@ -45,7 +47,7 @@ export function PlaceLinkScreen(): React.JSX.Element | null {
       text={text}
       onChangeText={setText}
       onSave={save}
-      onClose={goBack}
+      onClose={close}
       lines={[strings('ortlink.hinzufuegen'), `${place.lat}, ${place.lng}`]}
     />
   );
