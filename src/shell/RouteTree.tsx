@@ -1,6 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ClosedDrawerInert } from './ClosedDrawerInert';
 import { routeOptions } from './routeOptions';
 import type {
   DrawerParamList,
@@ -54,7 +55,11 @@ const secondaryStacks: { readonly [R in SecondaryRoute]: () => React.JSX.Element
 };
 
 function sideMenu(): React.JSX.Element {
-  return <SideMenu />;
+  return (
+    <ClosedDrawerInert>
+      <SideMenu />
+    </ClosedDrawerInert>
+  );
 }
 
 export interface RouteTreeProps {

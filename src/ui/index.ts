@@ -26,3 +26,4 @@ export { ShareIcon } from './icons/ShareIcon';
 export { TrashIcon } from './icons/TrashIcon';
 export { useContentTop } from './contentTop';
 export { placeShareContent, sharePlace } from './sharePlace';
+export { RefreshControl } from './RefreshControl';

@@ -63,19 +63,21 @@ export function AddPlaceDialog({
             style={styles.input}
             testID="add-place-name"
           />
-          {/* Blanks count as a name: nothing is trimmed. */}
-          {text.length > 0 ? (
-            <Pressable
-              onPress={onSave}
-              accessibilityRole="button"
-              style={styles.save}
-              testID="add-place-save"
-            >
-              <View style={styles.saveLook}>
-                <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
-              </View>
-            </Pressable>
-          ) : null}
+          {/* Blanks count as a name: nothing is trimmed. The row keeps its room while empty. */}
+          <View style={styles.saveRow}>
+            {text.length > 0 ? (
+              <Pressable
+                onPress={onSave}
+                accessibilityRole="button"
+                style={styles.save}
+                testID="add-place-save"
+              >
+                <View style={styles.saveLook}>
+                  <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
     </Modal>
@@ -106,7 +108,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.inputLine,
   },
-  save: { marginTop: 24, alignSelf: 'center', minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
+  saveRow: { marginTop: 24, minHeight: MIN_TAP_SIZE },
+  save: { alignSelf: 'center', minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   saveLook: {
     backgroundColor: colors.accent,
     paddingVertical: 10,

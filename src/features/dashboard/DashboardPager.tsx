@@ -3,7 +3,6 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -22,7 +21,7 @@ import { useContentTop } from '@/ui';
 import { resetHomeStack } from '@/shell/navigation';
 import { DashboardPage, type DashboardNavigation } from './DashboardPage';
 import { colors } from '@/ui/theme';
-import { ListIcon, PlusIcon, tapTargetAround } from '@/ui';
+import { ListIcon, PlusIcon, RefreshControl, tapTargetAround } from '@/ui';
 import { PagerDots } from './PagerDots';
 import {
   isPageMounted,
