@@ -21,20 +21,23 @@ async function until(page: Page, done: () => boolean): Promise<void> {
 /** A finger pulling down from `y` by `distance`, as the browser reports it. */
 async function touchPull(page: Page, testId: string, y: number, distance: number): Promise<void> {
   await visible(page, testId).evaluate(
+    // No named helpers in here: the page lacks the one that names them.
     (node, [startY, down]) => {
-      const at = (clientY: number) =>
-        new Touch({ identifier: 1, target: node, clientX: 200, clientY });
-      const send = (type: string, clientY: number) =>
+      const steps: [string, number][] = [
+        ['touchstart', startY],
+        ...[1, 2, 3, 4, 5].map((k): [string, number] => ['touchmove', startY + (down * k) / 5]),
+        ['touchend', startY + down],
+      ];
+      for (const [type, clientY] of steps) {
+        const touch = new Touch({ identifier: 1, target: node, clientX: 200, clientY });
         node.dispatchEvent(
           new TouchEvent(type, {
             bubbles: true,
-            touches: type === 'touchend' ? [] : [at(clientY)],
-            changedTouches: [at(clientY)],
+            touches: type === 'touchend' ? [] : [touch],
+            changedTouches: [touch],
           }),
         );
-      send('touchstart', startY);
-      for (let step = 1; step <= 5; step++) send('touchmove', startY + (down * step) / 5);
-      send('touchend', startY + down);
+      }
     },
     [y, distance] as const,
   );
@@ -53,11 +56,13 @@ test('a pull from the top refreshes the dashboard and the weather tab; the mouse
     await page.screenshot({ path: artifactPath('refresh-dashboard.png') });
     await until(page, () => dashboards() === 1);
 
-    await page.mouse.move(200, 300);
+    // Pressed on the dial, whose tap would open the hunting clock: a pull is no tap.
+    await page.mouse.move(205, 330);
     await page.mouse.down();
-    for (let step = 1; step <= 6; step++) await page.mouse.move(200, 300 + step * 20);
+    for (let step = 1; step <= 6; step++) await page.mouse.move(205, 330 + step * 20);
     await page.mouse.up();
     await until(page, () => dashboards() === 2);
+    assert.ok(await visible(page, 'header-menu').isVisible(), 'the dashboard stays');
 
     await visible(page, 'header-menu').click();
     await visible(page, 'menu-tab-0').click();

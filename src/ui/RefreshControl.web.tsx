@@ -50,8 +50,14 @@ export function RefreshControl({
       window.addEventListener('mousemove', move);
       window.addEventListener('mouseup', onMouseUp, { once: true });
     };
+    // A pull that moved is no click on what lay under the pointer when it began.
+    const swallowClick = (e: MouseEvent) => e.stopPropagation();
     const onMouseUp = () => {
       window.removeEventListener('mousemove', move);
+      if (reached > 0) {
+        window.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }));
+      }
       end();
     };
     // F5 stays the browser's reload; R refreshes the area that holds the focus.
