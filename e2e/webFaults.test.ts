@@ -1,0 +1,93 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { artifactPath, withApp } from './harness';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('en-US: the expanded moon table draws its 24 hours side by side, and the 12-hour head reads at 320 wide', async () => {
+  await withApp({ locale: 'en-US' }, async ({ page, baseUrl }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto(`${baseUrl}/details/hunting-light`);
+    const compact = visible(page, 'moon-brightness-compact');
+    await compact.waitFor();
+    await compact.scrollIntoViewIfNeeded();
+    // Each hour's figure and its am / pm stay inside their own cell, clear of the next.
+    const boxes = (
+      await Promise.all(
+        (await compact.locator('[data-testid="brightness-hour"]').all()).map((label) =>
+          label.boundingBox(),
+        ),
+      )
+    ).filter((box): box is Box => box !== null);
+    assert.ok(boxes.length >= 10, `${boxes.length} hour labels`);
+    for (let i = 1; i < boxes.length; i++) {
+      assert.ok(!overlaps(boxes[i - 1]!, boxes[i]!), `hour labels ${i - 1} and ${i} overlap`);
+    }
+    await page.screenshot({ path: artifactPath('moon-table-compact-320.png') });
+
+    await page.setViewportSize({ width: 411, height: 731 });
+    await visible(page, 'moon-brightness-toggle').click();
+    const day = visible(page, 'brightness-day-0');
+    await day.waitFor();
+    const widths = await day
+      .locator('> div')
+      .last()
+      .locator('> div')
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+    // The day's picture column, then 24 hours 35 wide.
+    assert.equal(widths.length, 25);
+    for (const width of widths.slice(1))
+      assert.ok(Math.abs(width - 35) < 0.5, `a cell ${width} wide`);
+    const expandedHeads = await visible(page, 'moon-brightness-expanded')
+      .locator('[data-testid="brightness-hour"]')
+      .evaluateAll((labels) => labels.slice(0, 24).map((l) => l.getBoundingClientRect().x));
+    for (let i = 1; i < 24; i++) {
+      assert.ok(expandedHeads[i]! - expandedHeads[i - 1]! > 30, `head ${i} sits on head ${i - 1}`);
+    }
+    await day.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifactPath('moon-table-expanded.png') });
+  });
+});
+
+test('de-DE: solid headers, switch texts that wrap before their switch, a shut drawer out of the tab order, a dialog that stays put', async () => {
+  await withApp({ locale: 'de-DE' }, async ({ page, baseUrl }) => {
+    await visible(page, 'page-add-place').waitFor();
+    // Tabbing through the dashboard never lands in the shut side menu.
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      const inMenu = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="side-menu"]') !== null,
+      );
+      assert.ok(!inMenu, `tab ${i + 1} went into the shut side menu`);
+    }
+
+    await visible(page, 'page-add-place').click();
+    const panel = visible(page, 'add-place-dialog');
+    const before = await panel.boundingBox();
+    await visible(page, 'add-place-name').fill('Kanzel');
+    await visible(page, 'add-place-save').waitFor();
+    assert.deepEqual(await panel.boundingBox(), before, 'the dialog moved when SAVE appeared');
+    await visible(page, 'add-place-save').click();
+
+    await page.goto(`${baseUrl}/settings`);
+    await visible(page, 'setting-reminders').waitFor();
+    await page.mouse.wheel(0, 400);
+    const background = await visible(page, 'screen-header').evaluate(
+      (node) => getComputedStyle(node).backgroundColor,
+    );
+    assert.match(background, /^rgb\(/, `the header is ${background}`);
+    const rows = await page.locator('[role="switch"]:has([data-testid$="-switch"]):visible').all();
+    assert.ok(rows.length >= 4);
+    for (const row of rows) {
+      const text = await row.locator('[data-testid$="-text"]').boundingBox();
+      const toggle = await row.locator('[data-testid$="-switch"]').boundingBox();
+      assert.ok(text && toggle && text.x + text.width <= toggle.x, 'a text runs into its switch');
+    }
+    await page.screenshot({ path: artifactPath('settings-scrolled-de-DE.png') });
+  });
+});
