@@ -91,3 +91,24 @@ test('de-DE: solid headers, switch texts that wrap before their switch, a shut d
     await page.screenshot({ path: artifactPath('settings-scrolled-de-DE.png') });
   });
 });
+
+const refusedTexts = {
+  'en-US': ['cannot see your position', 'Add location'],
+  'de-DE': ['kann Ihre Position nicht sehen', 'Ort hinzufügen'],
+} as const;
+
+for (const locale of ['en-US', 'de-DE'] as const) {
+  test(`${locale}: a first start with the position refused says how to allow it or add a place`, async () => {
+    await withApp({ locale, positionRefused: true }, async ({ page }) => {
+      const [hint, add] = refusedTexts[locale];
+      await visible(page, 'position-refused').filter({ hasText: hint }).waitFor();
+      await page.mouse.wheel(0, 800);
+      assert.equal(await visible(page, 'loading-dots').count(), 0, 'a spinner waits forever');
+      await page.screenshot({ path: artifactPath(`position-refused-${locale}.png`) });
+      await visible(page, 'position-retry').click();
+      await visible(page, 'position-refused').waitFor();
+      await visible(page, 'position-add-place').filter({ hasText: add }).click();
+      await visible(page, 'places').waitFor();
+    });
+  });
+}

@@ -42,7 +42,10 @@ export function linkedPlace(query: {
 }
 
 /** The place a record's link carries, or undefined while the record has no position. */
-export function recordPlace(record: LocationRecord | undefined, name: string): LinkedPlace | undefined {
+export function recordPlace(
+  record: LocationRecord | undefined,
+  name: string,
+): LinkedPlace | undefined {
   const { lat, lng } = record ?? {};
   return typeof lat === 'number' && typeof lng === 'number' ? { name, lat, lng } : undefined;
 }

@@ -133,6 +133,13 @@ export const de: TextTable = {
     link_kopiert: 'Link kopiert',
     link_nicht_kopiert: 'Der Link konnte nicht kopiert werden.',
   },
+  position: {
+    hinweis_browser:
+      'Varnholt kann Ihre Position nicht sehen. Erlauben Sie dieser Seite in den Einstellungen des Browsers den Standortzugriff und versuchen Sie es erneut, oder fügen Sie einen Ort mit seinem Namen hinzu.',
+    hinweis_telefon:
+      'Varnholt kann Ihre Position nicht sehen. Erlauben Sie Varnholt in den Einstellungen des Telefons den Standortzugriff und versuchen Sie es erneut, oder fügen Sie einen Ort mit seinem Namen hinzu.',
+    erneut: 'Erneut versuchen',
+  },
   ortlink: {
     teilen: 'Diesen Ort teilen',
     nachricht: 'Ein Ort in Varnholt:',

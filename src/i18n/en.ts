@@ -133,6 +133,13 @@ export const en = {
     link_kopiert: 'Link copied',
     link_nicht_kopiert: 'The link could not be copied.',
   },
+  position: {
+    hinweis_browser:
+      "Varnholt cannot see your position. Allow this site to use your location in the browser's settings and try again, or add a place by its name.",
+    hinweis_telefon:
+      "Varnholt cannot see your position. Allow Varnholt to use your location in the phone's settings and try again, or add a place by its name.",
+    erneut: 'Try again',
+  },
   ortlink: {
     teilen: 'Share this place',
     nachricht: 'A place in Varnholt:',

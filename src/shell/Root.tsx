@@ -1,15 +1,15 @@
-import React, { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
-import type { AppDispatch, State } from '@/core';
+import type { State } from '@/core';
 import type { LayoutDirection } from '@/platform';
-import { appLinking } from './linking';
+import { appLinking, openAddress } from './linking';
+import { startAddress } from './startAddress';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
 import { NoticeHost } from '@/ui';
@@ -37,22 +37,35 @@ const documentTitle = { formatter: () => APP_NAME };
 // The loaded document holds at least the position record; before it, no address can name a place.
 const settingsLoaded = (s: State): boolean => s.settings.locations.length > 0;
 
-/** The route tree behind its addresses, once the stored places are known to read them by. */
+/**
+ * The route tree behind its addresses. The start's address is opened once the stored places
+ * are known to read it by, as a step over the dashboard, which loads them; until then the
+ * address is left alone.
+ */
 function Navigation({ store, drawerWidth, direction = 'ltr' }: RootProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
   const loaded = useSelector(settingsLoaded);
+  const [opened, setOpened] = useState(false);
   const linking = useMemo(() => appLinking(() => store.getState() as State), [store]);
   useEffect(() => {
-    if (!settingsLoaded(store.getState() as State)) dispatch({ type: 'GET_STORED_DATA' });
-  }, [dispatch, store]);
-  if (!loaded) return <View style={styles.waiting} />;
+    if (!loaded || opened) return;
+    let left = false;
+    void startAddress(linking.prefixes).then((path) => {
+      if (left) return;
+      if (path !== undefined && path !== '/') openAddress(path, linking);
+      setOpened(true);
+    });
+    return () => {
+      left = true;
+    };
+  }, [linking, loaded, opened]);
+  const shownLinking = useMemo(() => ({ ...linking, enabled: opened }), [linking, opened]);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       direction={direction}
       documentTitle={documentTitle}
-      linking={linking}
+      linking={shownLinking}
     >
       <StatusBar style="light" />
       <RouteTree drawerWidth={drawerWidth} />
@@ -73,7 +86,4 @@ export function Root(props: RootProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: colors.screenBackground },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -16,7 +16,12 @@ import { Root } from './Root';
 import type { ScreenParamList } from './routes';
 
 async function start(): Promise<void> {
-  render(<Root store={createStore(() => stateWith({ locations: [positionRecord] }))} drawerWidth={349.35} />);
+  render(
+    <Root
+      store={createStore(() => stateWith({ locations: [positionRecord] }))}
+      drawerWidth={349.35}
+    />,
+  );
   await screen.findByTestId('dashboard');
 }
 

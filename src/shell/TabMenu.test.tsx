@@ -9,7 +9,12 @@ import { Root } from './Root';
 import type { TabMenuParams } from './routes';
 
 async function open(params: TabMenuParams): Promise<void> {
-  render(<Root store={createStore(() => stateWith({ locations: [positionRecord] }))} drawerWidth={349.35} />);
+  render(
+    <Root
+      store={createStore(() => stateWith({ locations: [positionRecord] }))}
+      drawerWidth={349.35}
+    />,
+  );
   await screen.findByTestId('dashboard');
   act(() => navigate('TabMenu', params));
   await screen.findByTestId('detail-tab-menu');

@@ -27,7 +27,10 @@ export const tabNames = {
 export const addressConfig = {
   initialRouteName: 'Home',
   screens: {
-    Home: { path: '', screens: { Home: { path: '', screens: { Dashboard: '', Locations: 'places' } } } },
+    Home: {
+      path: '',
+      screens: { Home: { path: '', screens: { Dashboard: '', Locations: 'places' } } },
+    },
     CustomizeView: { screens: { CustomizeView: 'view' } },
     Webviews: { screens: { Webviews: 'pages/:page' } },
     Feedback: { screens: { Feedback: 'feedback' } },

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -9,6 +10,7 @@ import { APP_SCHEME_PREFIX, SITE_URL, serverBase } from '@/platform';
 import { tabTitle, type ShownTabIndex } from '@/features/detailTabs';
 import { infoPages } from '@/features/webPage';
 import { addressConfig, addressState, screenState, type AddressContext } from './addresses';
+import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 
 /**
@@ -32,4 +34,13 @@ export function appLinking(getState: () => State): LinkingOptions<RootStackParam
     },
     getPathFromState: (state, options) => getPathFromState(addressState(state, context()), options),
   };
+}
+
+/** Shows the screen an address names as a step over the one shown; nothing for an unknown one. */
+export function openAddress(path: string, linking: LinkingOptions<RootStackParamList>): void {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const action = state === undefined ? undefined : getActionFromState(state, linking.config);
+  // Aimed at the root: the drawer and the home stack below it are called Home as well.
+  const root = navigationRef.getRootState()?.key;
+  if (action !== undefined) navigationRef.dispatch({ ...action, target: root });
 }

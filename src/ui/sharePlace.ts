@@ -9,7 +9,11 @@ export function placeShareContent(
   place: LinkedPlace,
 ): { message: string; url: string; title: string } {
   const url = placeLink(site, place);
-  return { message: `${strings('ortlink.nachricht')} ${place.name} ${url}`, url, title: place.name };
+  return {
+    message: `${strings('ortlink.nachricht')} ${place.name} ${url}`,
+    url,
+    title: place.name,
+  };
 }
 
 /** Opens the share sheet with the place's link; where the link was copied instead, says so. */

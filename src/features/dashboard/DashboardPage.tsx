@@ -22,11 +22,12 @@ import {
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
 import type { Clock } from '@/platform';
 import type { HomeStackParamList } from '@/shell/routes';
-import { navigate } from '@/shell/navigation';
+import { navigate, resetHomeStack } from '@/shell/navigation';
 import { colors } from '@/ui/theme';
 import { Text, LoadingDots, MIN_TAP_SIZE, PlusIcon, tapTargetAround } from '@/ui';
 import { CurrentWeather } from '@/features/weather';
 import { AddPlaceDialog } from './AddPlaceDialog';
+import { PositionRefusedNote } from './PositionRefusedNote';
 import { HuntingClockDial } from '@/features/huntingClock';
 import { PageSections } from './PageSections';
 import {
@@ -34,6 +35,7 @@ import {
   dataStatus,
   effectiveTimeZone,
   needsFallbackZone,
+  positionRefused,
   statusText,
   topBlockHeights,
 } from './pageModel';
@@ -124,6 +126,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
     setDialogText('');
   };
 
+  const refused = positionRefused(record);
   const status = dataStatus(record, is24Hours);
   const statusLine = statusText(record);
   return (
@@ -161,7 +164,14 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
         <View style={{ height: heights.dial }} onLayout={onDialLayout} testID="page-dial-area">
-          {active && dialSize.width !== 0 ? (
+          {refused ? (
+            <PositionRefusedNote
+              onRetry={() =>
+                dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: index, gps: false })
+              }
+              onAddPlace={() => resetHomeStack('Locations')}
+            />
+          ) : active && dialSize.width !== 0 ? (
             <HuntingClockDial
               width={dialSize.width}
               height={dialSize.height}
@@ -182,7 +192,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
       </View>
-      {active ? (
+      {active && !refused ? (
         <PageSections
           index={index}
           record={record}
