@@ -112,3 +112,33 @@ for (const locale of ['en-US', 'de-DE'] as const) {
     });
   });
 }
+
+const offlineLines = {
+  'en-US': 'may be out of date',
+  'de-DE': 'vielleicht nicht mehr aktuell',
+} as const;
+
+for (const locale of ['en-US', 'de-DE'] as const) {
+  test(`${locale}: an information page once visited opens without a connection, saying it may be old`, async () => {
+    await withApp({ locale }, async ({ page, context, baseUrl }) => {
+      await visible(page, 'dashboard').waitFor();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (navigator.serviceWorker.controller) return;
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      });
+      const heading = page.frameLocator('iframe[data-testid="page-view"]').locator('h1');
+      await page.goto(`${baseUrl}/pages/imprint`);
+      const title = (await heading.innerText()).trim();
+      assert.equal(await visible(page, 'web-page-offline').count(), 0);
+
+      await context.setOffline(true);
+      await page.reload();
+      assert.equal((await heading.innerText()).trim(), title);
+      await visible(page, 'web-page-offline').filter({ hasText: offlineLines[locale] }).waitFor();
+      await page.screenshot({ path: artifactPath(`info-page-offline-${locale}.png`) });
+    });
+  });
+}

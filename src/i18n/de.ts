@@ -133,6 +133,10 @@ export const de: TextTable = {
     link_kopiert: 'Link kopiert',
     link_nicht_kopiert: 'Der Link konnte nicht kopiert werden.',
   },
+  webseite: {
+    evtl_veraltet:
+      'Ohne Verbindung: Diese Seite stammt von einem früheren Besuch und ist vielleicht nicht mehr aktuell.',
+  },
   position: {
     hinweis_browser:
       'Varnholt kann Ihre Position nicht sehen. Erlauben Sie dieser Seite in den Einstellungen des Browsers den Standortzugriff und versuchen Sie es erneut, oder fügen Sie einen Ort mit seinem Namen hinzu.',

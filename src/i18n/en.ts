@@ -133,6 +133,10 @@ export const en = {
     link_kopiert: 'Link copied',
     link_nicht_kopiert: 'The link could not be copied.',
   },
+  webseite: {
+    evtl_veraltet:
+      'Without a connection: this page was kept from an earlier visit and may be out of date.',
+  },
   position: {
     hinweis_browser:
       "Varnholt cannot see your position. Allow this site to use your location in the browser's settings and try again, or add a place by its name.",
