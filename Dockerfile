@@ -1,7 +1,10 @@
 # The data server with the web app, for running several copies (compose.yaml).
+# Every stage starts from the same exact Node.js release; pin its digest too where the registry
+# can be reached (node:20.20.2-bookworm-slim@sha256:...).
+ARG NODE_IMAGE=node:20.20.2-bookworm-slim
 
 # Build the web app with every dependency.
-FROM node:20-bookworm-slim AS web
+FROM ${NODE_IMAGE} AS web
 WORKDIR /build
 # better-sqlite3 compiles when no prebuilt binary fits.
 RUN apt-get update && apt-get install -y --no-install-recommends python3 make g++ \
@@ -10,10 +13,11 @@ COPY package.json package-lock.json ./
 COPY server/package.json server/
 RUN npm ci --no-audit --no-fund
 COPY . .
-RUN npx expo export -p web --output-dir dist/web
+# The project's own web build: the export and the service worker that precaches it.
+RUN node scripts/web-build.mjs
 
 # Only what the server needs at run time.
-FROM node:20-bookworm-slim AS server-deps
+FROM ${NODE_IMAGE} AS server-deps
 WORKDIR /build
 RUN apt-get update && apt-get install -y --no-install-recommends python3 make g++ \
   && rm -rf /var/lib/apt/lists/*
@@ -21,7 +25,7 @@ COPY package.json package-lock.json ./
 COPY server/package.json server/
 RUN npm ci --no-audit --no-fund --omit=dev --workspace=server
 
-FROM node:20-bookworm-slim
+FROM ${NODE_IMAGE}
 ENV NODE_ENV=production \
   HOST=0.0.0.0 \
   PORT=8080 \
@@ -31,7 +35,11 @@ WORKDIR /app
 COPY --from=server-deps /build ./
 COPY server/src server/src
 COPY server/tsconfig.json server/
+# The map's label fonts, read per glyph range.
+COPY server/glyphs server/glyphs
 COPY contract contract
+# The place marker of the map picture, read when the server starts.
+COPY assets/images assets/images
 COPY --from=web /build/dist/web dist/web
 # The image's own user "node", not root; it owns only the data folder.
 RUN mkdir data && chown node:node data

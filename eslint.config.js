@@ -57,6 +57,24 @@ const wrappedText = {
   message: "Use Text and TextInput from '@/ui': they fix the app's font scaling.",
 };
 
+// The data server's layers (ARCHITECTURE.md): http/ on top, reached only by the command line;
+// of the rest of the repository, only the shared answer records.
+const serverLayers = {
+  zones: [
+    {
+      target: './server',
+      from: '.',
+      except: ['./server', './contract', './node_modules'],
+      message: 'The data server reaches only contract/ outside server/.',
+    },
+    {
+      target: ['./server/src/!(http)/**', './server/src/!(cli).ts'],
+      from: './server/src/http',
+      message: 'Only http/ and cli.ts reach into http/; move what others need out of it.',
+    },
+  ],
+};
+
 function restricted({ patterns = [], paths = [] }) {
   return { 'no-restricted-imports': ['error', { patterns, paths }] };
 }
@@ -79,7 +97,12 @@ module.exports = tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['tsconfig.json', 'server/tsconfig.json'],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -97,10 +120,12 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      ...restricted({ patterns: [deepImports, leaveFolder], paths: [wrappedText] }),
-      'import-x/no-cycle': 'error',
-    },
+    rules: restricted({ patterns: [deepImports, leaveFolder], paths: [wrappedText] }),
+  },
+  {
+    // Type-only imports count too: a circle of types is still two files that need each other.
+    files: ['{src,contract,e2e,bench,scripts}/**/*.{ts,tsx,mjs}'],
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
@@ -123,7 +148,10 @@ module.exports = tseslint.config(
       patterns: [
         deepImports,
         leaveFolder,
-        { group: ['@/features/*', '@/shell/*'], message: 'ui draws; it knows no feature or route.' },
+        {
+          group: ['@/features/*', '@/shell/*'],
+          message: 'ui draws; it knows no feature or route.',
+        },
       ],
       paths: [wrappedText],
     }),
@@ -131,6 +159,13 @@ module.exports = tseslint.config(
   {
     files: ['src/ui/Text.tsx'],
     rules: restricted({ patterns: [deepImports, leaveFolder] }),
+  },
+  {
+    files: ['server/**/*.{ts,mjs}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', serverLayers],
+      'import-x/no-cycle': 'error',
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

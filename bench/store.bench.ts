@@ -1,5 +1,9 @@
-// Cost of settings actions and of their save with 50 places that each hold full cached answers,
-// measured beside a deep copy (structuredClone) and a bare JSON.stringify of the same document.
+// Cost of settings actions with 50 places that each hold full cached answers, measured beside a
+// deep copy (structuredClone) of the same document; then what each action writes to files on
+// disk, and how long until it is written, at 1, 10, 50 and 100 places.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import {
   createAppStore,
@@ -17,11 +21,16 @@ import {
   type WeatherDetailRecord,
 } from '../src/core';
 import { median } from './median';
+import { nodeFileStorage } from './nodeFileStorage';
 
 const PLACES = 50;
 const SAMPLES = 41;
 const ACTION_GOAL = 0.05;
-const SAVE_GOAL = 1.2;
+/** A settings action writes a few kilobytes, whatever the number of places. */
+const SETTINGS_WRITE_GOAL = 8_000;
+/** A received answer writes that answer and the small document, not the other places'. */
+const ANSWER_WRITE_GOAL = 150_000;
+const SAVE_SIZES = [1, 10, 50, 100];
 const T0 = 1_766_448_000;
 
 const hours = (count: number): HourEntry[] =>
@@ -132,10 +141,11 @@ const place = (i: number): LocationRecord => ({
   id: `place-${i}`,
 });
 
-const document: SettingsDocument = {
+const documentOf = (places: number): SettingsDocument => ({
   ...defaultSettings('place-0'),
-  locations: Array.from({ length: PLACES }, (_, i) => place(i)),
-};
+  locations: Array.from({ length: places }, (_, i) => place(i)),
+});
+const document = documentOf(PLACES);
 
 const storage = {
   getItem: async () => JSON.stringify(document),
@@ -170,28 +180,6 @@ function measure(run: () => unknown, batch: number): number {
   return median(samples);
 }
 
-/**
- * Median of the ratios of `run` to `reference`, timed in turns within each sample, so a
- * collection or a busy machine weighs on both alike.
- */
-function ratioOfPairs(run: () => unknown, reference: () => unknown, batch: number): number {
-  const timed = (work: () => unknown): number => {
-    const started = performance.now();
-    for (let i = 0; i < batch; i++) work();
-    return performance.now() - started;
-  };
-  timed(run);
-  timed(reference);
-  const ratios: number[] = [];
-  for (let s = 0; s < SAMPLES; s++) {
-    const first = s % 2 === 0;
-    const a = timed(first ? run : reference);
-    const b = timed(first ? reference : run);
-    ratios.push(first ? a / b : b / a);
-  }
-  return median(ratios);
-}
-
 async function main(): Promise<void> {
   const saving = createSettingsPersistence(storage, services.now);
   await saving.load();
@@ -205,7 +193,6 @@ async function main(): Promise<void> {
 
   const bytes = JSON.stringify(settings).length;
   const cloneMs = measure(() => structuredClone(settings), 3);
-  const stringifyMs = measure(() => JSON.stringify(settings), 3);
 
   const actions: [string, Action][] = [
     ['SET_COMPASS_VIEW', { type: 'SET_COMPASS_VIEW' }],
@@ -227,7 +214,7 @@ async function main(): Promise<void> {
 
   console.log(
     `store: ${PLACES} places, document ${(bytes / 1e6).toFixed(1)} MB; ` +
-      `structuredClone ${cloneMs.toFixed(2)} ms, JSON.stringify ${stringifyMs.toFixed(2)} ms`,
+      `structuredClone ${cloneMs.toFixed(2)} ms`,
   );
   for (const [name, action] of actions) {
     const actionMs = measure(() => store.dispatch(action), 2000);
@@ -238,15 +225,60 @@ async function main(): Promise<void> {
         `(goal under ${ACTION_GOAL}${ratio < ACTION_GOAL ? '' : ', MISSED'})`,
     );
   }
-  const saveRatio = ratioOfPairs(
-    () => saving.save(store.getState().settings),
-    () => JSON.stringify(store.getState().settings),
-    3,
-  );
-  console.log(
-    `store: its save costs ${saveRatio.toFixed(3)} of a JSON.stringify of the document alone ` +
-      `(goal under ${SAVE_GOAL}${saveRatio < SAVE_GOAL ? '' : ', MISSED'})`,
-  );
+  for (const places of SAVE_SIZES) await savesOnDisk(places);
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Bytes written and milliseconds until written for each action, on files in a fresh folder. */
+async function savesOnDisk(places: number): Promise<void> {
+  const folder = mkdtempSync(join(tmpdir(), 'varnholt-store-'));
+  try {
+    const disk = nodeFileStorage(join(folder, 'values'));
+    // A document of the old form, answers inside: the first load splits it.
+    await disk.setItem('@VarnholtStore:settings', JSON.stringify(documentOf(places)));
+    const store = createAppStore({ ...services, storage: disk });
+    store.dispatch({ type: 'GET_STORED_DATA' });
+    while (store.getState().settings.locations.length !== places) await settle();
+    await settle();
+    disk.takeWritten();
+    const figures: string[] = [];
+    for (const [name, action, goal] of [
+      ['SET_COMPASS_VIEW', { type: 'SET_COMPASS_VIEW' }, SETTINGS_WRITE_GOAL],
+      ['SET_METRIC', { type: 'SET_METRIC' }, SETTINGS_WRITE_GOAL],
+      [
+        'GET_DASHBOARD_DATA_RECEIVED',
+        { ...receivedDashboard, index: 0, id: 'place-0' },
+        ANSWER_WRITE_GOAL,
+      ],
+    ] as const) {
+      const started = performance.now();
+      store.dispatch(action as Action);
+      await settle();
+      const ms = performance.now() - started;
+      const bytes = disk.takeWritten();
+      figures.push(
+        `${name} ${(bytes / 1000).toFixed(1)} KB in ${ms.toFixed(1)} ms ` +
+          `(goal ${goal / 1000} KB${bytes <= goal ? '' : ', MISSED'})`,
+      );
+    }
+    const whole = JSON.stringify(store.getState().settings).length;
+    console.log(
+      `store on disk, ${places} places: ${figures.join('; ')}; ` +
+        `a save of the whole document, as every action wrote before: ${(whole / 1e6).toFixed(2)} MB`,
+    );
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const receivedDashboard = {
+  type: 'GET_DASHBOARD_DATA_RECEIVED',
+  lat: 48,
+  lng: 11,
+  alt: 0,
+  data: dashboard(),
+  receivedAt: T0 * 1000 + 1,
+} as const;
 
 void main();

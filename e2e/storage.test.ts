@@ -43,6 +43,7 @@ window.rawStore = {
     });
   },
 };
+window.canonical = (record) => JSON.stringify(Object.entries(record).sort());
 window.bigPlace = (i) => {
   const t0 = 1766448000;
   const hourly = Array.from({ length: 1536 }, (_, h) => ({
@@ -76,7 +77,7 @@ const positionAnswered = (page: Page) =>
 
 const pageCount = (page: Page) => page.locator('[data-testid^="pager-frame-"]').count();
 
-test('a document of 20 MB is saved and loaded through the web storage with nothing lost', async () => {
+test('a document of 20 MB is split, saved and loaded through the web storage with nothing lost', async () => {
   const places = 64;
   await withApp({ locale: 'en-US' }, async ({ page, baseUrl }) => {
     await page.locator('[data-testid="dashboard"]').waitFor();
@@ -109,26 +110,38 @@ test('a document of 20 MB is saved and loaded through the web storage with nothi
     await positionAnswered(page);
     assert.equal(await pageCount(page), places + 1);
     await page.evaluate(pageHelpers);
+    // The document and each place's answers under keys of their own, joined again as a load does.
     const saved = async () =>
       page.evaluate(
         async ([key, count]) => {
           const w = window as unknown as {
             bigPlace: (i: number) => object;
+            canonical: (record: object) => string;
             rawStore: { get: (k: string) => Promise<string | undefined> };
           };
           const text = await w.rawStore.get(key);
           const document = JSON.parse(text ?? '{}');
-          const [position, ...rest] = document.locations;
-          const expected = Array.from({ length: count }, (_, i) =>
-            JSON.stringify(w.bigPlace(i + 1)),
-          );
+          let bytes = text?.length ?? 0;
+          const joined = [];
+          for (const record of document.locations) {
+            let whole = record;
+            for (const kind of ['dashboard', 'weatherDetail', 'moonDetail']) {
+              const answer = await w.rawStore.get(`@VarnholtStore:answer.${record.id}.${kind}`);
+              bytes += answer?.length ?? 0;
+              if (answer) whole = { ...whole, ...JSON.parse(answer) };
+            }
+            joined.push(whole);
+          }
+          const [position, ...rest] = joined;
+          const expected = Array.from({ length: count }, (_, i) => w.canonical(w.bigPlace(i + 1)));
           return {
-            bytes: text?.length ?? 0,
+            bytes,
+            documentBytes: text?.length ?? 0,
             answered:
               position.dashboardTime !== undefined && position.dashBoard?.moon !== undefined,
             placesIntact:
               rest.length === count &&
-              rest.every((p: object, i: number) => JSON.stringify(p) === expected[i]),
+              rest.every((p: object, i: number) => w.canonical(p) === expected[i]),
             unknownKept: document.futureSetting?.kept === true,
           };
         },
@@ -140,8 +153,13 @@ test('a document of 20 MB is saved and loaded through the web storage with nothi
       afterSave = await saved();
     }
     assert.deepEqual(
-      { ...afterSave, bytes: afterSave.bytes > bytes },
-      { bytes: true, answered: true, placesIntact: true, unknownKept: true },
+      {
+        ...afterSave,
+        bytes: afterSave.bytes > bytes,
+        // The places' answers moved out of the document, which keeps their names and flags.
+        documentBytes: afterSave.documentBytes < 100_000,
+      },
+      { bytes: true, documentBytes: true, answered: true, placesIntact: true, unknownKept: true },
     );
 
     await page.goto(baseUrl);

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import closeWithGrace from 'close-with-grace';
 import { configFromEnv } from './config.ts';
 import { openDataStores, type DataStores } from './database/dataStores.ts';
+import { backupDatabase, restoreDatabase } from './database/backup.ts';
 import { checkDataDir, type OpenOptions } from './database/db.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
 import { buildApp } from './http/app.ts';
@@ -79,12 +80,29 @@ async function feedback(subcommand?: string): Promise<void> {
   });
 }
 
+/** SQLite only: PostgreSQL has its own tools, which the README names. */
+function sqliteFileCommand(
+  usage: string,
+  work: (dataDir: string, file: string) => Promise<string>,
+): (file?: string) => Promise<void> {
+  return async (file) => {
+    if (!file) throw new Error(`Usage: ${usage} FILE`);
+    const config = configFromEnv();
+    if (config.databaseUrl) {
+      throw new Error(`${usage} is for the SQLite file; for PostgreSQL use pg_dump and pg_restore`);
+    }
+    console.log(await work(config.dataDir, resolve(process.env.INIT_CWD ?? '.', file)));
+  };
+}
+
 const [command = 'serve', ...args] = process.argv.slice(2);
 const commands: Record<string, (...args: string[]) => Promise<void>> = {
   serve,
   migrate,
   'import-rescue-points': importRescuePoints,
   feedback,
+  backup: sqliteFileCommand('backup', backupDatabase),
+  restore: sqliteFileCommand('restore', restoreDatabase),
 };
 const run = commands[command];
 if (!run) {

@@ -73,15 +73,13 @@ const doors: readonly Door[] = [
     { name: 'a screen address asked for by a script', url: '/settings', accept: '*/*' },
     { name: 'a data address asked for as a page', url: '/vh2.0/api/none.php', accept: 'text/html' },
     { name: 'a missing file asked for as a page', url: '/missing.js', accept: 'text/html' },
-  ].map(
-    ({ name, url, accept }): Door => ({
-      name,
-      url,
-      headers: { accept },
-      status: 404,
-      error: 'Not found',
-    }),
-  ),
+  ].map(({ name, url, accept }): Door => ({
+    name,
+    url,
+    headers: { accept },
+    status: 404,
+    error: 'Not found',
+  })),
   { name: 'a dotfile of the web folder', url: '/.env', status: 404, error: 'Not found' },
   { name: 'a file in a dot folder', url: '/.git/config', status: 404, error: 'Not found' },
   {

@@ -29,7 +29,8 @@ describe('a cache in Redis, shared by copies', () => {
   });
 
   test('a value loaded by one copy is served by another until its time is up', async () => {
-    const [a, b] = [await copy(300), await copy(300)];
+    // Long enough that b reads well within it, on a busy machine too.
+    const [a, b] = [await copy(1000), await copy(1000)];
     let loads = 0;
     const load = (value: string) => async () => {
       loads += 1;
@@ -37,7 +38,7 @@ describe('a cache in Redis, shared by copies', () => {
     };
     assert.equal(await a.get('k', load('one')), 'one');
     assert.equal(await b.get('k', load('two')), 'one');
-    await sleep(400);
+    while ((await clients[0]!.pttl('test:k')) > 0) await sleep(50);
     assert.equal(await b.get('k', load('three')), 'three');
     assert.equal(loads, 2);
   });

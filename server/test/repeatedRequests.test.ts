@@ -8,7 +8,7 @@ import {
   type Answer,
   type PlaceDataAnswers,
 } from '../src/placeData/placeDataAnswers.ts';
-import type { PlaceDataRequest } from '../src/http/placeDataQuery.ts';
+import type { PlaceDataRequest } from '../src/placeData/placeDataRequest.ts';
 import { placeDataPath, placeDataRoutes } from '../src/http/placeDataRoutes.ts';
 import { repeatedRequests } from '../src/http/repeatedRequests.ts';
 import { inProcessCaches } from '../src/weather/cache.ts';

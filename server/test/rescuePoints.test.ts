@@ -228,7 +228,10 @@ describe('import-rescue-points', () => {
       assert.match((await cli(data.dir, 'import-rescue-points', 'ansi.csv')).out, /3 added/);
       const db = openDatabase(data.dir);
       const names = (
-        await sqliteRescueStore(db).inArea({ minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 }, 10)
+        await sqliteRescueStore(db).inArea(
+          { minLat: -90, maxLat: 90, minLng: -180, maxLng: 180 },
+          10,
+        )
       ).map((p) => p.name);
       db.close();
       assert.deepEqual(

@@ -25,8 +25,17 @@ test('on SIGTERM the server takes no new requests, finishes the running one and 
     while (fake.requests.length === 0) await sleep(20);
     const signalled = Date.now();
     server.program.child.kill('SIGTERM');
-    await sleep(200);
-    await assert.rejects(fetch(`${server.base}/health`), 'a new request finds no listener');
+    // The listener closes at once; the request that was running goes on meanwhile.
+    let settled = false;
+    void running.finally(() => (settled = true));
+    while (
+      await fetch(`${server.base}/health`).then(
+        () => true,
+        () => false,
+      )
+    )
+      await sleep(20);
+    assert.ok(!settled, 'no new request was taken while the running one went on');
 
     const answer = await running;
     assert.equal(answer.status, 200);

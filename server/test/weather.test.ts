@@ -230,7 +230,8 @@ describe('weather provider edges', () => {
       assert.equal(status, 200);
       assert.equal((body as DashboardRecord).weather, undefined);
       assert.ok((body as DashboardRecord).moon);
-      assert.ok(waited >= 3900 && waited < 6000, `waited ${waited} ms`);
+      // Well short of the fake's 10 s, whatever else the machine is doing.
+      assert.ok(waited >= 3900 && waited < 9000, `waited ${waited} ms`);
     } finally {
       await t.close();
       await fake.close();

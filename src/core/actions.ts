@@ -2,32 +2,20 @@
 // the senders know it; the ones the data client sends back later also carry the record's `id`,
 // so an answer reaches the place it was asked for even if the list changed meanwhile.
 
+import type {
+  AppStateName,
+  DevicePresets,
+  LocationIndex,
+  NewPlace,
+  PageIndex,
+  PositionFix,
+  TemperatureUnit,
+} from './domain';
 import type { LegalHours } from './legalHours';
 import type { ReminderKind } from './reminderSwitches';
-import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
+import type { JsonValue } from './records';
 import { newRecordId } from './recordId';
-import type { PositionFix } from './services';
 import type { LocationRecord, SettingsDocument } from './settings';
-
-export type LocationIndex = number;
-export type PageIndex = number;
-export type AppStateName = 'foreground' | 'background';
-export type TemperatureUnit = 'C' | 'F';
-
-/** The device's own choices that the override starts from. */
-export type DevicePresets = {
-  readonly is24Hours: boolean;
-  readonly temperatureUnit: TemperatureUnit;
-  readonly isMetric: boolean;
-};
-
-/** A place chosen in the place search or taken from the current position. */
-export type NewPlace = {
-  readonly label: string;
-  readonly lat: number;
-  readonly lon: number;
-  readonly timeZone: string;
-};
 
 type RecordFlag<T extends string> = {
   readonly type: T;
@@ -35,16 +23,20 @@ type RecordFlag<T extends string> = {
   readonly id?: string;
 };
 
-type Answer<T extends string, R> = {
+/** An answer as it arrived: JSON that nothing has checked yet; views decode it when they read it. */
+type Answer<T extends string> = {
   readonly type: T;
   readonly index: LocationIndex;
   readonly id?: string;
-  readonly data: R;
+  readonly data: JsonValue;
   /** Device milliseconds at arrival. */
   readonly receivedAt: number;
 };
 
 type Plain<T extends string> = { readonly type: T };
+
+/** The two detail answers of a place: the weather tab's, and the moon and solunar tabs'. */
+export type DetailKind = 'weather' | 'moon';
 
 export type Action =
   | Plain<'GET_STORED_DATA'>
@@ -62,7 +54,7 @@ export type Action =
     }
   | RecordFlag<'GET_DASHBOARD_DATA_LOADING_ON'>
   | RecordFlag<'GET_DASHBOARD_DATA_LOADING_OFF'>
-  | (Answer<'GET_DASHBOARD_DATA_RECEIVED', DashboardRecord> & {
+  | (Answer<'GET_DASHBOARD_DATA_RECEIVED'> & {
       readonly lat: number;
       readonly lng: number;
       readonly alt: number | null;
@@ -75,7 +67,7 @@ export type Action =
   | RecordFlag<'INTERNET_OFF'>
   | { readonly type: 'GET_WEATHER_DETAIL_DATA'; readonly index: LocationIndex }
   | RecordFlag<'GET_WEATHER_DETAIL_DATA_LOADING'>
-  | Answer<'GET_WEATHER_DETAIL_DATA_RECEIVED', WeatherDetailRecord>
+  | Answer<'GET_WEATHER_DETAIL_DATA_RECEIVED'>
   | {
       readonly type: 'GET_MOON_DETAIL_DATA';
       readonly index: LocationIndex;
@@ -83,7 +75,7 @@ export type Action =
       readonly date?: string;
     }
   | RecordFlag<'GET_MOON_DETAIL_DATA_LOADING'>
-  | Answer<'GET_MOON_DETAIL_DATA_RECEIVED', MoonDetailRecord>
+  | Answer<'GET_MOON_DETAIL_DATA_RECEIVED'>
   | Plain<'SET_COMPASS_VIEW'>
   | Plain<'SET_SOLUNAR_VIEW'>
   | Plain<'SET_TWILIGHT_VIEW'>
@@ -112,7 +104,21 @@ export type Action =
   | Plain<'DEACTIVATE_COMPASS'>
   | Plain<'SWITCH_CLOUD'>
   | { readonly type: 'SET_APP_STATE'; readonly state: AppStateName }
-  | RecordFlag<'SET_FALLBACK_TIME_ZONE'>;
+  | RecordFlag<'SET_FALLBACK_TIME_ZONE'>
+  /** What the user did; the data client decides from the stored answer whether to ask. */
+  | { readonly type: 'DASHBOARD_PAGE_SHOWN'; readonly index: LocationIndex }
+  | {
+      readonly type: 'DETAIL_TAB_SHOWN';
+      readonly index: LocationIndex;
+      readonly detail: DetailKind;
+      /** The tab shows a date the user picked: its record is not renewed for today. */
+      readonly customDate?: boolean;
+    }
+  | {
+      readonly type: 'DETAIL_REFRESH_PULLED';
+      readonly index: LocationIndex;
+      readonly detail: DetailKind;
+    };
 
 export type ActionType = Action['type'];
 

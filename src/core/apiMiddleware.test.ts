@@ -1,44 +1,6 @@
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import type { Action, ActionType } from './actions';
-import { apiMiddleware } from './apiMiddleware';
 import { deferred, fakeServices, settle, type FakeServices } from './fakeServices';
-import { createSettingsPersistence } from './persistence';
-import { reducer } from './reducer';
-import type { LocationRecord } from './settings';
-import type { State } from './state';
-import { withSettingsSave } from './store';
-import { positionRecord, savedPlace, stateWith } from './testFixtures';
-
-const PATH = 'https://data.example/vh2.0/api/getAppDataInt.php';
-const berlinPosition: LocationRecord = { ...positionRecord, timeZone: 'Europe/Berlin' };
-const munich = savedPlace('munich');
-const hut = savedPlace('hut', { lat: 47.4, lng: 10.98, timeZone: 'Europe/Vienna' });
-
-function harness(
-  services: FakeServices,
-  locations: LocationRecord[] = [berlinPosition, munich, hut],
-) {
-  const reduced: Action[] = [];
-  const dispatched: ActionType[] = [];
-  const saves: string[] = [];
-  const spy = (state: State | undefined, action: Action) => {
-    if (!action.type.startsWith('@@')) reduced.push(action);
-    return reducer(state, action);
-  };
-  const throughStore: Middleware = () => (next) => (action) => {
-    dispatched.push((action as Action).type);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    withSettingsSave(spy, (settings) => saves.push(JSON.stringify(settings))),
-    stateWith({ locations }),
-    applyMiddleware(
-      throughStore,
-      apiMiddleware(services, createSettingsPersistence(services.storage, services.now)),
-    ),
-  );
-  return { store, reduced, dispatched, saves, types: () => reduced.map((a) => a.type) };
-}
+import { berlinPosition, harness, munich, PATH } from './apiMiddlewareHarness';
+import type { JsonValue } from './records';
 
 describe('dashboard refresh of the position record', () => {
   test.each([
@@ -179,61 +141,45 @@ describe('dashboard refresh of a saved place', () => {
   });
 });
 
-describe('detail requests', () => {
-  test.each<[string, Action, string, keyof LocationRecord]>([
-    [
-      'weather detail',
-      { type: 'GET_WEATHER_DETAIL_DATA', index: 1 },
-      `${PATH}?lat=48.1374&lng=11.5755&weatherDetail=1&timeZone=Europe/Berlin`,
-      'weatherDetailData',
-    ],
-    [
-      'moon detail for today',
-      { type: 'GET_MOON_DETAIL_DATA', index: 1 },
-      `${PATH}?lat=48.1374&lng=11.5755&date=false&moonDetail=1`,
-      'moonDetailData',
-    ],
-    [
-      'moon detail for a day',
-      { type: 'GET_MOON_DETAIL_DATA', index: 1, date: '2026-3-7' },
-      `${PATH}?lat=48.1374&lng=11.5755&date=2026-3-7&moonDetail=1`,
-      'moonDetailData',
-    ],
-  ])('%s: loading, then the answer to the reducer alone', async (_, action, url, member) => {
-    const services = fakeServices({ answer: async () => ({ moon: [] }), now: 7 });
-    const { store, types, dispatched, saves } = harness(services);
-    store.dispatch(action);
+describe('dashboard page shown', () => {
+  const now = Date.UTC(2026, 9, 15, 8, 0);
+  const minutes = (n: number) => n * 60_000;
+
+  test.each<[string, number | undefined, number]>([
+    ['never received', undefined, 1],
+    ['received 59 minutes ago', now - minutes(59), 0],
+    ['received 61 minutes ago', now - minutes(61), 1],
+  ])('an answer %s: %j requests', async (_, dashboardTime, requests) => {
+    const services = fakeServices({ answer: async () => ({}), now });
+    const { store } = harness(services, [berlinPosition, { ...munich, dashboardTime }]);
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 1 });
     await settle();
-    const kind = member === 'weatherDetailData' ? 'WEATHER' : 'MOON';
-    expect(types()).toEqual([
-      action.type,
-      `GET_${kind}_DETAIL_DATA_LOADING`,
-      `GET_${kind}_DETAIL_DATA_RECEIVED`,
-    ]);
-    expect(dispatched).toEqual([action.type, `GET_${kind}_DETAIL_DATA_LOADING`]);
-    expect(services.urls).toEqual([url]);
-    expect(store.getState().settings.locations[1]![member]).toEqual({ moon: [] });
-    expect(saves).toHaveLength(1);
+    expect(services.urls).toHaveLength(requests);
   });
 
-  test.each<Action>([
-    { type: 'GET_WEATHER_DETAIL_DATA', index: 1 },
-    { type: 'GET_MOON_DETAIL_DATA', index: 1 },
-  ])('a failed %o reports nothing and stays waiting with the old answer', async (action) => {
-    const services = fakeServices({ answer: () => Promise.reject(new SyntaxError('not JSON')) });
-    const { store, types } = harness(services);
-    store.dispatch(action);
+  test('a page shown again while its position fix or request runs asks no second time', async () => {
+    const fix = deferred<{ latitude: number; longitude: number }>();
+    const answer = deferred<JsonValue>();
+    const services = fakeServices({ fix: () => fix.promise, answer: () => answer.promise, now });
+    const { store } = harness(services);
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    expect(services.positionRequests).toHaveLength(1);
+    fix.resolve({ latitude: 52.52, longitude: 13.405 });
     await settle();
-    expect(types()).toHaveLength(2);
-    const record = store.getState().settings.locations[1];
-    expect(record!.weatherDetailIsWaiting || record!.moonDetailIsWaiting).toBe(true);
-    expect(record!.weatherDetailData).toEqual({});
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    expect(services.urls).toHaveLength(1);
+    answer.reject(new Error('offline'));
+    await settle();
+    store.dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index: 0 });
+    await settle();
+    expect(services.positionRequests).toHaveLength(2);
   });
 });
 
 describe('late answers', () => {
   async function pendingDashboardFor(index: number) {
-    const answer = deferred<unknown>();
+    const answer = deferred<JsonValue>();
     const services = fakeServices({ answer: () => answer.promise });
     const h = harness(services);
     h.store.dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: index, gps: false });

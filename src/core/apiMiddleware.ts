@@ -4,12 +4,15 @@
 // through the whole store (`dispatch`).
 
 import type { Dispatch, Middleware } from 'redux';
-import type { Action, LocationIndex } from './actions';
+import type { Action, DetailKind } from './actions';
+import { decodeMoonDetailRecord } from './decode';
+import type { LocationIndex, PositionFix } from './domain';
 import { findRecord } from './findRecord';
 import type { SettingsPersistence } from './persistence';
-import type { DashboardRecord, MoonDetailRecord, WeatherDetailRecord } from './records';
+import type { JsonValue } from './records';
 import { dashboardUrl, moonDetailUrl, weatherDetailUrl } from './requestUrls';
-import { positionRequest, type PositionFix, type Services } from './services';
+import { isDue, startsToday } from './selectors';
+import { positionRequest, type Services } from './services';
 import type { LocationRecord } from './settings';
 import type { State } from './state';
 
@@ -25,6 +28,14 @@ function locate(state: State, index: LocationIndex, id?: string): Located | unde
   const record = locations[at];
   return record === undefined ? undefined : { index: at, id: record.id, record };
 }
+
+const detailTypes = {
+  weather: {
+    loading: 'GET_WEATHER_DETAIL_DATA_LOADING',
+    received: 'GET_WEATHER_DETAIL_DATA_RECEIVED',
+  },
+  moon: { loading: 'GET_MOON_DETAIL_DATA_LOADING', received: 'GET_MOON_DETAIL_DATA_RECEIVED' },
+} as const satisfies Record<DetailKind, { loading: string; received: string }>;
 
 const coordinate = (value: unknown): number => (typeof value === 'number' ? value : 0);
 const zoneOf = (record: LocationRecord): string =>
@@ -43,6 +54,12 @@ export function apiMiddleware(
       if (data !== undefined) toReducer({ type: 'GET_DATA', data });
     }
 
+    // Requests still running, by kind and record: a page or tab shown again asks no second
+    // time. The waiting flags cannot tell: a failed detail request leaves its flag set.
+    const inFlight = new Set<string>();
+    const flightKey = (kind: DetailKind | 'dashboard', target: Located) =>
+      `${kind}|${target.id ?? target.index}`;
+
     async function refreshDashboard(index: LocationIndex): Promise<void> {
       const target = locate(store.getState(), index);
       if (target?.record.static !== true) {
@@ -50,6 +67,8 @@ export function apiMiddleware(
         return;
       }
       const { id } = target;
+      const key = flightKey('dashboard', target);
+      inFlight.add(key);
       dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_ON', data: index, id });
       let gps: PositionFix;
       try {
@@ -58,6 +77,8 @@ export function apiMiddleware(
         dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_OFF', data: index, id });
         dispatch({ type: 'GPS_OFF', data: index, id });
         return;
+      } finally {
+        inFlight.delete(key);
       }
       dispatch({ type: 'GPS_ON', data: index, id });
       dispatch({ type: 'GET_DASHBOARD_DATA', data: index, gps, id });
@@ -71,6 +92,8 @@ export function apiMiddleware(
       const target = locate(store.getState(), requested, requestedId);
       if (target === undefined) return;
       const { index, id, record } = target;
+      const key = flightKey('dashboard', target);
+      inFlight.add(key);
       dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_ON', data: index, id });
       const lat = gps ? gps.latitude : coordinate(record.lat);
       const lng = gps ? gps.longitude : coordinate(record.lng);
@@ -78,7 +101,7 @@ export function apiMiddleware(
       // The server cuts the day at midnight of the zone it is asked in; the position asks in
       // the zone it will show, not in the previous fix's, or a new zone gets a shifted day.
       const fixZone = record.static === true ? services.timeZoneOf(lat, lng) : undefined;
-      let data: unknown;
+      let data: JsonValue;
       try {
         data = await services.fetchJson(
           dashboardUrl(services.serverBase, lat, lng, fixZone ?? zoneOf(record)),
@@ -87,6 +110,8 @@ export function apiMiddleware(
         dispatch({ type: 'INTERNET_OFF', data: index, id });
         dispatch({ type: 'GET_DASHBOARD_DATA_LOADING_OFF', data: index, id });
         return;
+      } finally {
+        inFlight.delete(key);
       }
       dispatch({ type: 'INTERNET_ON', data: index, id });
       toReducer({
@@ -96,62 +121,75 @@ export function apiMiddleware(
         lat,
         lng,
         alt,
-        data: data as DashboardRecord,
+        data,
         receivedAt: services.now(),
         ...(record.static === true ? { timeZone: fixZone } : {}),
       });
     }
 
-    async function requestWeatherDetail(requested: LocationIndex): Promise<void> {
+    async function requestDetail(
+      detail: DetailKind,
+      requested: LocationIndex,
+      date?: string,
+    ): Promise<void> {
       const target = locate(store.getState(), requested);
       if (target === undefined) return;
       const { index, id, record } = target;
-      dispatch({ type: 'GET_WEATHER_DETAIL_DATA_LOADING', data: index, id });
-      const url = weatherDetailUrl(
-        services.serverBase,
-        coordinate(record.lat),
-        coordinate(record.lng),
-        zoneOf(record),
-      );
-      let data: unknown;
+      const lat = coordinate(record.lat);
+      const lng = coordinate(record.lng);
+      const key = flightKey(detail, target);
+      inFlight.add(key);
+      dispatch({ type: detailTypes[detail].loading, data: index, id });
+      const url =
+        detail === 'weather'
+          ? weatherDetailUrl(services.serverBase, lat, lng, zoneOf(record))
+          : moonDetailUrl(services.serverBase, lat, lng, date);
+      let data: JsonValue;
       try {
         data = await services.fetchJson(url);
       } catch {
         return;
+      } finally {
+        inFlight.delete(key);
       }
       toReducer({
-        type: 'GET_WEATHER_DETAIL_DATA_RECEIVED',
+        type: detailTypes[detail].received,
         index,
         id,
-        data: data as WeatherDetailRecord,
+        data,
         receivedAt: services.now(),
       });
     }
 
-    async function requestMoonDetail(requested: LocationIndex, date?: string): Promise<void> {
-      const target = locate(store.getState(), requested);
-      if (target === undefined) return;
-      const { index, id, record } = target;
-      dispatch({ type: 'GET_MOON_DETAIL_DATA_LOADING', data: index, id });
-      const url = moonDetailUrl(
-        services.serverBase,
-        coordinate(record.lat),
-        coordinate(record.lng),
-        date,
+    function ask(detail: DetailKind, index: LocationIndex): void {
+      dispatch(
+        detail === 'weather'
+          ? { type: 'GET_WEATHER_DETAIL_DATA', index }
+          : { type: 'GET_MOON_DETAIL_DATA', index },
       );
-      let data: unknown;
-      try {
-        data = await services.fetchJson(url);
-      } catch {
-        return;
+    }
+
+    /** A page shown asks only for an answer that is due and not already on its way. */
+    function dashboardShown(index: LocationIndex): void {
+      const target = locate(store.getState(), index);
+      if (target === undefined || inFlight.has(flightKey('dashboard', target))) return;
+      if (isDue(target.record.dashboardTime, services.now())) {
+        dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: target.index, gps: false });
       }
-      toReducer({
-        type: 'GET_MOON_DETAIL_DATA_RECEIVED',
-        index,
-        id,
-        data: data as MoonDetailRecord,
-        receivedAt: services.now(),
-      });
+    }
+
+    /** A tab shown asks only for an answer that is due and not already on its way. */
+    function detailShown(detail: DetailKind, index: LocationIndex, customDate: boolean): void {
+      const target = locate(store.getState(), index);
+      if (target === undefined || inFlight.has(flightKey(detail, target))) return;
+      const { record } = target;
+      const now = services.now();
+      const due =
+        detail === 'weather'
+          ? isDue(record.weatherDetailTime, now)
+          : !customDate &&
+            !startsToday(decodeMoonDetailRecord(record.moonDetailData), now, zoneOf(record));
+      if (due) ask(detail, target.index);
     }
 
     return (incoming) => {
@@ -168,10 +206,19 @@ export function apiMiddleware(
           void requestDashboard(action.data, action.gps, action.id);
           break;
         case 'GET_WEATHER_DETAIL_DATA':
-          void requestWeatherDetail(action.index);
+          void requestDetail('weather', action.index);
           break;
         case 'GET_MOON_DETAIL_DATA':
-          void requestMoonDetail(action.index, action.date);
+          void requestDetail('moon', action.index, action.date);
+          break;
+        case 'DASHBOARD_PAGE_SHOWN':
+          dashboardShown(action.index);
+          break;
+        case 'DETAIL_TAB_SHOWN':
+          detailShown(action.detail, action.index, action.customDate === true);
+          break;
+        case 'DETAIL_REFRESH_PULLED':
+          ask(action.detail, action.index);
           break;
       }
       return result;

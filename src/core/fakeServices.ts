@@ -1,10 +1,10 @@
 // In-memory stand-ins for the platform services, recording what the core asks of them.
 
-import type { Reminder } from './reminderTimes';
+import type { PositionFix, Reminder } from './domain';
+import type { JsonValue } from './records';
 import type {
   KeyValueStorage,
   NotificationPermission,
-  PositionFix,
   ReminderService,
   Services,
 } from './services';
@@ -105,7 +105,7 @@ export function fakeServices(
   options: {
     storage?: FakeStorage;
     fix?: () => Promise<PositionFix>;
-    answer?: (url: string) => Promise<unknown>;
+    answer?: (url: string) => Promise<JsonValue>;
     zone?: string;
     now?: number;
     reminders?: FakeReminders;

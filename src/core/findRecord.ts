@@ -1,4 +1,4 @@
-import type { LocationIndex } from './actions';
+import type { LocationIndex } from './domain';
 import type { LocationRecord } from './settings';
 
 /**

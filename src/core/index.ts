@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './domain';
 export * from './legalHours';
 export { apiMiddleware } from './apiMiddleware';
 export * from './decode';
@@ -15,3 +16,4 @@ export { faqUrl } from './requestUrls';
 export * from './reminderSwitches';
 export * from './reminderTimes';
 export * from './placeLink';
+export * from './wallClock';

@@ -2,10 +2,22 @@
 // overwritten: unreadable text is copied aside first, and when storage cannot be read at all
 // nothing is written until a load succeeds, so the user's places stay recoverable. Once a load
 // has succeeded, the document in memory is the user's, and a later failed read leaves it be.
+// Each place's answers are stored under keys of their own (storedAnswers.ts), and a save writes
+// only the values that changed since the last write that succeeded.
 
 import { isJsonObject } from './records';
 import { loadedRecordId, POSITION_RECORD_ID } from './recordId';
 import type { KeyValueStorage } from './services';
+import {
+  ANSWER_KEY_PREFIX,
+  answerKeysOf,
+  answersByKey,
+  holdsAnswers,
+  parseStoredAnswer,
+  withAnswers,
+  withoutAnswers,
+  type StoredAnswer,
+} from './storedAnswers';
 import {
   defaultPositionRecord,
   defaultSettings,
@@ -100,11 +112,58 @@ async function readTwice(storage: KeyValueStorage): Promise<string | null> {
   }
 }
 
-function issueWrite(storage: KeyValueStorage, key: string, text: string): void {
+/** Issues the write at once; `failed` runs when it does not complete. */
+function issueWrite(storage: KeyValueStorage, key: string, text: string, failed = () => {}): void {
   try {
-    storage.setItem(key, text).catch(() => undefined);
+    storage.setItem(key, text).catch(failed);
   } catch {
-    // A failed write changes nothing in memory; the next save writes the whole document again.
+    failed();
+  }
+}
+
+function issueRemove(storage: KeyValueStorage, key: string): void {
+  try {
+    storage.removeItem(key).catch(() => undefined);
+  } catch {
+    // A stray answer costs only room; the next load removes it.
+  }
+}
+
+/** Answers are compared field by field by identity: the reducer keeps an unchanged one as it was. */
+function sameAnswer(a: StoredAnswer | undefined, b: StoredAnswer): boolean {
+  if (a === undefined) return false;
+  const fields = Object.keys(b);
+  return fields.length === Object.keys(a).length && fields.every((field) => a[field] === b[field]);
+}
+
+async function readAnswers(
+  storage: KeyValueStorage,
+  keys: readonly string[],
+): Promise<Map<string, StoredAnswer>> {
+  const read = await Promise.all(
+    keys.map(async (key) => {
+      try {
+        return [key, parseStoredAnswer(await storage.getItem(key))] as const;
+      } catch {
+        // An answer that cannot be read is fetched again.
+        return [key, undefined] as const;
+      }
+    }),
+  );
+  return new Map(
+    read.filter((entry): entry is readonly [string, StoredAnswer] => entry[1] !== undefined),
+  );
+}
+
+/** Removes answers of records that are gone, as left by a run that ended between two writes. */
+async function pruneAnswers(storage: KeyValueStorage, settings: SettingsDocument): Promise<void> {
+  try {
+    const kept = new Set(answerKeysOf(settings));
+    for (const key of await storage.getAllKeys()) {
+      if (key.startsWith(ANSWER_KEY_PREFIX) && !kept.has(key)) await storage.removeItem(key);
+    }
+  } catch {
+    // They stay until the next load.
   }
 }
 
@@ -128,6 +187,42 @@ export function createSettingsPersistence(
   // Until a load has read storage, the in-memory document is not the user's, and writing it
   // would replace theirs.
   let writable = false;
+  // While a document of the old form could not be split, it is written whole, as it was.
+  let whole = false;
+  // The answers storage holds, as far as this run knows; a failed write forgets its value.
+  let writtenAnswers = new Map<string, StoredAnswer>();
+
+  /**
+   * Moves the answers of an old document to their own keys, reads them back, and only then
+   * replaces the document; on any failure the old document stays as it was.
+   */
+  async function split(settings: SettingsDocument): Promise<boolean> {
+    try {
+      const answers = answersByKey(settings);
+      const texts = [...answers].map(([key, answer]) => [key, JSON.stringify(answer)] as const);
+      for (const [key, text] of texts) await storage.setItem(key, text);
+      for (const [key, text] of texts) {
+        if ((await storage.getItem(key)) !== text) return false;
+      }
+      await storage.setItem(SETTINGS_KEY, JSON.stringify(withoutAnswers(settings)));
+      writtenAnswers = answers;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async function loadStored(stored: SettingsDocument): Promise<SettingsDocument> {
+    const settings = withRecordIds(withoutWaitingFlags(withPositionRecordFirst(stored)));
+    if (holdsAnswers(stored)) {
+      whole = !(await split(settings));
+      return settings;
+    }
+    const answers = await readAnswers(storage, answerKeysOf(settings));
+    writtenAnswers = answers;
+    void pruneAnswers(storage, settings);
+    return withAnswers(settings, answers);
+  }
 
   async function load(): Promise<SettingsDocument | undefined> {
     const fallback = defaultSettings(POSITION_RECORD_ID);
@@ -141,7 +236,7 @@ export function createSettingsPersistence(
       const stored = parseSettings(text);
       if (stored !== undefined) {
         writable = true;
-        return withRecordIds(withoutWaitingFlags(withPositionRecordFirst(stored)));
+        return loadStored(stored);
       }
       try {
         const copyKey = `${UNREADABLE_SETTINGS_KEY}.${new Date(now()).toISOString()}`;
@@ -153,13 +248,27 @@ export function createSettingsPersistence(
       }
     }
     writable = true;
-    issueWrite(storage, SETTINGS_KEY, JSON.stringify(fallback));
+    whole = false;
+    writtenAnswers = new Map();
+    save(fallback);
     return fallback;
   }
 
   function save(settings: SettingsDocument): void {
     if (!writable) return;
-    issueWrite(storage, SETTINGS_KEY, JSON.stringify(settings));
+    if (whole) {
+      issueWrite(storage, SETTINGS_KEY, JSON.stringify(settings));
+      return;
+    }
+    const answers = answersByKey(settings);
+    for (const [key, answer] of answers) {
+      if (sameAnswer(writtenAnswers.get(key), answer)) continue;
+      issueWrite(storage, key, JSON.stringify(answer), () => writtenAnswers.delete(key));
+    }
+    for (const key of writtenAnswers.keys()) if (!answers.has(key)) issueRemove(storage, key);
+    writtenAnswers = answers;
+    // The document itself is small now, and written with every save, as before.
+    issueWrite(storage, SETTINGS_KEY, JSON.stringify(withoutAnswers(settings)));
   }
 
   return { load, save };

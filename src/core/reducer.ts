@@ -2,7 +2,8 @@
 // that an action does not touch is shared with the previous state, so a value a view holds
 // never changes under it.
 
-import type { Action, LocationIndex } from './actions';
+import type { Action } from './actions';
+import type { LocationIndex } from './domain';
 import { findRecord } from './findRecord';
 import { withoutPlaceReminders, withReminderSwitch } from './reminderSwitches';
 import { initialState, type State } from './state';

@@ -1,4 +1,5 @@
-import { reminderTimes, type ReminderTexts } from './reminderTimes';
+import type { ReminderTexts } from './domain';
+import { reminderTimes } from './reminderTimes';
 import type { SettingsDocument } from './settings';
 import { positionRecord, savedPlace } from './testFixtures';
 

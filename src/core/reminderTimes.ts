@@ -4,29 +4,13 @@
 
 import { decodeDashboardRecord, decodeMoonDetailRecord } from './decode';
 import type { DecodedMoonDayRecord, DecodedSolunarRecord } from './decode';
+import type { Reminder, ReminderTexts } from './domain';
 import { legalHoursOf, legalWindow, type LegalHours } from './legalHours';
 import type { UnixSeconds } from './records';
 import { reminderKinds, reminderSwitchesOf, type ReminderKind } from './reminderSwitches';
 import { displayTitle } from './selectors';
 import type { LocationRecord, SettingsDocument } from './settings';
 
-export interface Reminder {
-  /** The same event of the same place keeps its id across answers. */
-  readonly id: string;
-  /** Device milliseconds. */
-  readonly time: number;
-  readonly title: string;
-  readonly body: string;
-}
-
-/** The reminders' texts in the display language. */
-export interface ReminderTexts {
-  /** The position record's display title. */
-  readonly position: string;
-  readonly legalEnd: string;
-  readonly lightEnd: string;
-  readonly majorBegins: string;
-}
 
 export const REMINDER_HORIZON_MS = 7 * 24 * 60 * 60 * 1000;
 export const END_REMINDER_LEAD_MS = 15 * 60 * 1000;

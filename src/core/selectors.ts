@@ -1,13 +1,31 @@
 // Values views derive from the state when they draw; none of them is stored.
 
-import type { LocationIndex, PageIndex } from './actions';
+import type { DecodedMoonDetailRecord } from './decode';
+import type { LocationIndex, PageIndex } from './domain';
 import { POSITION_RECORD_TITLE, type LocationRecord, type SettingsDocument } from './settings';
+import { sameWallClockDay, wallClock, wallClockAt } from './wallClock';
 
 /** A cached answer older than this is asked for again. */
 export const FRESHNESS_LIMIT_MS = 3_600_000;
 
 export function isDue(receivedAt: number | undefined, now: number): boolean {
   return typeof receivedAt !== 'number' || now - receivedAt > FRESHNESS_LIMIT_MS;
+}
+
+/**
+ * Whether a moon detail record starts on the present day at the place. Both days are taken at
+ * the place, whose day the server answers for: on the phone's own calendar a place far to the
+ * west would never start today in the evening, and every opening would ask again.
+ */
+export function startsToday(
+  record: DecodedMoonDetailRecord,
+  now: number,
+  timeZone: string,
+): boolean {
+  const date = record.moon?.[1]?.date;
+  return (
+    date !== undefined && sameWallClockDay(wallClock(date, timeZone), wallClockAt(now, timeZone))
+  );
 }
 
 /** The record's name as shown; `positionText` is the localised name of the current position. */

@@ -1,7 +1,8 @@
 // What the store needs from the platform. The platform modules implement these with `satisfies`;
 // tests pass fakes, so nothing in the core reaches for a global clock, fetch or storage.
 
-import type { Reminder, ReminderTexts } from './reminderTimes';
+import type { PositionFix, Reminder, ReminderTexts } from './domain';
+import type { JsonValue } from './records';
 
 /** Text values by key, read and written asynchronously in the order issued. */
 export interface KeyValueStorage {
@@ -10,13 +11,6 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   /** Every key that holds a value, in no particular order. */
   getAllKeys(): Promise<readonly string[]>;
-}
-
-/** One position fix; the altitude is missing where the device gives none. */
-export interface PositionFix {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly altitude?: number;
 }
 
 export interface PositionRequest {
@@ -33,7 +27,7 @@ export interface PositionService {
  * GET of `url`, or POST of `body` as JSON; resolves to the parsed answer and rejects on no
  * connection, an error status or a body that is not JSON.
  */
-export type FetchJson = (url: string, body?: unknown) => Promise<unknown>;
+export type FetchJson = (url: string, body?: unknown) => Promise<JsonValue>;
 
 export type NotificationPermission = 'granted' | 'refused';
 

@@ -1,8 +1,8 @@
 // The settings document: the one persisted value. Loaded documents are held whole, so every
 // type here is open: fields the app does not know travel along untouched.
 
-import type { NewPlace } from './actions';
-import type { DashboardRecord, JsonObject, MoonDetailRecord, WeatherDetailRecord } from './records';
+import type { NewPlace } from './domain';
+import type { JsonObject, JsonValue } from './records';
 
 export const SETTINGS_KEY = '@VarnholtStore:settings';
 /**
@@ -32,14 +32,14 @@ export type LocationRecord = {
   readonly isWaiting?: boolean;
   readonly gpsOff?: boolean;
   readonly internetOff?: boolean;
-  readonly dashBoard?: DashboardRecord;
+  readonly dashBoard?: JsonValue;
   /** Device milliseconds when the last dashboard answer arrived. */
   readonly dashboardTime?: number;
   readonly weatherDetailIsWaiting?: boolean;
-  readonly weatherDetailData?: WeatherDetailRecord;
+  readonly weatherDetailData?: JsonValue;
   readonly weatherDetailTime?: number;
   readonly moonDetailIsWaiting?: boolean;
-  readonly moonDetailData?: MoonDetailRecord;
+  readonly moonDetailData?: JsonValue;
   readonly moonDetailTime?: number;
   readonly huntingDetailIsWaiting?: boolean;
   readonly huntingDetailData?: JsonObject;

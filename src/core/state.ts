@@ -1,4 +1,4 @@
-import type { AppStateName, PageIndex } from './actions';
+import type { AppStateName, PageIndex } from './domain';
 import { initialSettings, type SettingsDocument } from './settings';
 
 export type State = {

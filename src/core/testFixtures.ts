@@ -103,4 +103,7 @@ export const everyAction: readonly Action[] = [
   { type: 'SWITCH_CLOUD' },
   { type: 'SET_APP_STATE', state: 'background' },
   { type: 'SET_FALLBACK_TIME_ZONE', data: 0 },
+  { type: 'DASHBOARD_PAGE_SHOWN', index: 1 },
+  { type: 'DETAIL_TAB_SHOWN', index: 1, detail: 'moon' },
+  { type: 'DETAIL_REFRESH_PULLED', index: 1, detail: 'weather' },
 ];

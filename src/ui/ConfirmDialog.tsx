@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -25,52 +26,41 @@ export function ConfirmDialog({
   onConfirm,
 }: ConfirmDialogProps): React.JSX.Element {
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-      aria-label={title}
+      label={title}
+      onClose={onCancel}
+      closeOnBackdrop
+      panelStyle={styles.panel}
+      testID="confirm-dialog"
+      backdropTestID="confirm-backdrop"
     >
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="confirm-backdrop">
-        {/* A tap on the panel itself must not count as a tap beside it. */}
-        <Pressable style={styles.panel} onPress={() => {}} testID="confirm-dialog">
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              style={styles.button}
-              testID="confirm-cancel"
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              accessibilityRole="button"
-              style={styles.button}
-              testID="confirm-ok"
-            >
-              <Text style={styles.confirmText}>{confirmText}</Text>
-            </Pressable>
-          </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={onCancel}
+          accessibilityRole="button"
+          style={styles.button}
+          testID="confirm-cancel"
+        >
+          <Text style={styles.cancelText}>{cancelText}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable
+          onPress={onConfirm}
+          accessibilityRole="button"
+          style={styles.button}
+          testID="confirm-ok"
+        >
+          <Text style={styles.confirmText}>{confirmText}</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dialogBackdrop,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-  },
   panel: {
-    backgroundColor: colors.dialogPanel,
-    borderRadius: 6,
     paddingTop: 22,
     paddingHorizontal: 22,
     paddingBottom: 10,

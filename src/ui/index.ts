@@ -1,4 +1,5 @@
 export { ConfirmDialog } from './ConfirmDialog';
+export { DialogFrame } from './DialogFrame';
 export { DetailsButton } from './DetailsButton';
 export { DetailTabScroller } from './DetailTabScroller';
 export { LoadingDots } from './LoadingDots';

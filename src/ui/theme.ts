@@ -141,6 +141,12 @@ export const colors = {
   mapSpinner: palette.white,
   ownPosition: palette.white,
   ownPositionRing: palette.orange,
+  /** Where the scent drifts from the shown place, and the titles of the places on the map. */
+  scentFill: 'rgba(242,101,0,0.25)',
+  scentLine: palette.orange,
+  placeLabel: palette.white,
+  placeLabelHalo: withAlpha(palette.ink, 0.75),
+  shownPlaceLabel: palette.yellow,
 
   sideMenu: palette.ink,
   menuRule: withAlpha(palette.white, 0.12),

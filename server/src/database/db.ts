@@ -25,6 +25,9 @@ export function openDatabase(
   const db = new Database(join(dataDir, DATABASE_FILE));
   // WAL lets readers go on while an import or a feedback write is under way.
   db.pragma('journal_mode = WAL');
+  // Each commit waits for the disk, so an acknowledged write outlives a power cut, not only a
+  // crash of the process. Writes are few (feedback, import batches): a sync each costs little.
+  db.pragma('synchronous = FULL');
   db.pragma(`busy_timeout = ${busyTimeoutMs}`);
   if (cacheKib !== undefined) db.pragma(`cache_size = -${cacheKib}`);
   return db;

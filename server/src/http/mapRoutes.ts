@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { fontStacks, GLYPH_RANGE_SIZE } from '../map/fontStacks.ts';
 import type { MapPictures } from '../map/mapPictures.ts';
-import { mapStyle, mapTypes, type MapType } from '../map/mapStyle.ts';
-import { tileRoles, type TileRole, type TileSources } from '../map/tileSources.ts';
+import { mapStyle, mapTypes } from '../map/mapStyle.ts';
+import { tileRoles, type TileSources } from '../map/tileSources.ts';
 
 const GLYPHS_DIR = join(import.meta.dirname, '../../glyphs');
 const DAY_SECONDS = 24 * 60 * 60;
@@ -47,11 +47,10 @@ const pictureQuerySchema = {
   },
 } as const;
 
-export const mapRoutes: FastifyPluginAsync<{
-  readonly sources: TileSources;
-  readonly pictures: MapPictures;
+export const mapRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { readonly sources: TileSources; readonly pictures: MapPictures };
 }> = async (app, { sources, pictures }) => {
-  app.get<{ Querystring: { type: MapType } }>(
+  app.get(
     '/vh2.0/map/style.json',
     { schema: { querystring: styleQuerySchema } },
     async (request) => {
@@ -61,7 +60,7 @@ export const mapRoutes: FastifyPluginAsync<{
     },
   );
 
-  app.get<{ Params: { fontstack: string; range: string } }>(
+  app.get(
     '/vh2.0/map/glyphs/:fontstack/:range',
     { schema: { params: glyphParamsSchema } },
     async (request, reply) => {
@@ -80,7 +79,7 @@ export const mapRoutes: FastifyPluginAsync<{
     },
   );
 
-  app.get<{ Params: { role: TileRole; z: number; x: number; y: number } }>(
+  app.get(
     '/vh2.0/map/tiles/:role/:z/:x/:y',
     { schema: { params: tileParamsSchema } },
     async (request, reply) => {
@@ -98,7 +97,7 @@ export const mapRoutes: FastifyPluginAsync<{
     },
   );
 
-  app.get<{ Querystring: { lat: number; lng: number; w: number; h: number } }>(
+  app.get(
     '/vh2.0/map/picture.png',
     { schema: { querystring: pictureQuerySchema } },
     async (request, reply) => {

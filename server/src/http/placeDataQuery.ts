@@ -1,5 +1,6 @@
 import type { FromSchema } from 'json-schema-to-ts';
 import { isKnownZone, type LocalDate } from '../astro/zone.ts';
+import type { PlaceDataRequest } from '../placeData/placeDataRequest.ts';
 import { HttpError } from './errors.ts';
 
 /** Every member arrives as text; a repeated member fails the schema instead of becoming a list. */
@@ -17,17 +18,6 @@ export const placeDataQuerySchema = {
 } as const;
 
 export type PlaceDataQuery = FromSchema<typeof placeDataQuerySchema>;
-
-interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** The requested zone; absent when the request names none. */
-  readonly zone?: string;
-}
-
-export type PlaceDataRequest =
-  | (Position & { readonly kind: 'dashboard' | 'weatherDetail' })
-  | (Position & { readonly kind: 'moonDetail'; readonly date: LocalDate | 'today' });
 
 const kinds = [
   ['dashBoard', 'dashboard'],

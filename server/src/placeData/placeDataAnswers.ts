@@ -12,7 +12,7 @@ import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
 import type { CacheFactory, Held } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { FaultLog } from '../faultLog.ts';
-import type { PlaceDataRequest } from '../http/placeDataQuery.ts';
+import type { PlaceDataRequest } from './placeDataRequest.ts';
 
 export const cacheTtlMs = 15 * 60_000;
 

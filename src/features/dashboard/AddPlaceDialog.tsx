@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/i18n';
 import { colors } from '@/ui/theme';
-import { CloseIcon, Text, TextInput, MIN_TAP_SIZE, tapTargetAround } from '@/ui';
+import { CloseIcon, DialogFrame, Text, TextInput, MIN_TAP_SIZE, tapTargetAround } from '@/ui';
 
 export interface AddPlaceDialogProps {
   readonly visible: boolean;
@@ -31,69 +31,57 @@ export function AddPlaceDialog({
   lines = positionLines(),
 }: AddPlaceDialogProps): React.JSX.Element {
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={strings('all.ort_hinzufuegen')}
+      label={strings('all.ort_hinzufuegen')}
+      onClose={onClose}
+      panelStyle={styles.panel}
+      testID="add-place-dialog"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="add-place-dialog">
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={strings('vorlesen.schliessen')}
+        hitSlop={10}
+        style={styles.close}
+        testID="add-place-close"
+      >
+        <CloseIcon size={22} />
+      </Pressable>
+      {lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={strings('dashboard.positionsname')}
+        placeholderTextColor={colors.placeholderText}
+        style={styles.input}
+        testID="add-place-name"
+      />
+      {/* Blanks count as a name: nothing is trimmed. The row keeps its room while empty. */}
+      <View style={styles.saveRow}>
+        {text.length > 0 ? (
           <Pressable
-            onPress={onClose}
+            onPress={onSave}
             accessibilityRole="button"
-            accessibilityLabel={strings('vorlesen.schliessen')}
-            hitSlop={10}
-            style={styles.close}
-            testID="add-place-close"
+            style={styles.save}
+            testID="add-place-save"
           >
-            <CloseIcon size={22} />
+            <View style={styles.saveLook}>
+              <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
+            </View>
           </Pressable>
-          {lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={strings('dashboard.positionsname')}
-            placeholderTextColor={colors.placeholderText}
-            style={styles.input}
-            testID="add-place-name"
-          />
-          {/* Blanks count as a name: nothing is trimmed. The row keeps its room while empty. */}
-          <View style={styles.saveRow}>
-            {text.length > 0 ? (
-              <Pressable
-                onPress={onSave}
-                accessibilityRole="button"
-                style={styles.save}
-                testID="add-place-save"
-              >
-                <View style={styles.saveLook}>
-                  <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
-                </View>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        ) : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dialogBackdrop,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-  },
   panel: {
-    backgroundColor: colors.dialogPanel,
-    borderRadius: 6,
     paddingTop: 40,
     paddingBottom: 24,
     paddingHorizontal: 20,

@@ -4,14 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { initialState, reducer, type Action, type LocationRecord, type State } from '@/core';
-import type { Clock } from '@/platform';
 import { navigate } from '@/shell/navigation';
 import { DashboardPage, type DashboardNavigation, type DashboardPageProps } from './DashboardPage';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), resetHomeStack: jest.fn() }));
 
 const now = Date.UTC(2026, 9, 15, 8, 0);
-const clock: Clock = { now: () => now, every: () => () => {}, after: () => () => {} };
 const minutes = (n: number) => n * 60_000;
 
 const positionRecord: LocationRecord = {
@@ -52,7 +50,6 @@ function renderPage(
     scrollBottom2: false,
     scrollToTop: () => {},
     navigation,
-    clock,
   };
   const page = (more: Partial<DashboardPageProps>) => (
     <Provider store={store}>
@@ -68,33 +65,21 @@ function renderPage(
   };
 }
 
-const refreshes = (sent: Action[]) =>
-  sent.filter((a) => a.type === 'GET_DASHBOARD_DATA_ON_REFRESH');
+const shown = (sent: Action[]) => sent.filter((a) => a.type === 'DASHBOARD_PAGE_SHOWN');
 
 beforeEach(() => jest.clearAllMocks());
 
-test.each([
-  [59, 0],
-  [61, 1],
-])('data %p minutes old when the page becomes current give %p requests', (age, count) => {
-  const { sent, rerender } = renderPage(
-    { ...positionRecord, dashboardTime: now - minutes(age) },
-    { active: false },
-  );
-  expect(refreshes(sent)).toHaveLength(0);
+test('a page tells the store once when it becomes current, not again as the time goes on', () => {
+  const { sent, rerender } = renderPage(positionRecord, { active: false });
+  expect(shown(sent)).toHaveLength(0);
   rerender({ active: true });
   rerender({ active: true, curTime: now + minutes(1) });
-  expect(refreshes(sent)).toEqual(
-    Array(count).fill({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: 0, gps: false }),
-  );
+  expect(shown(sent)).toEqual([{ type: 'DASHBOARD_PAGE_SHOWN', index: 0 }]);
 });
 
-test('a current page that never had data asks for them once, after writing the fallback zone', () => {
+test('a current page without a zone writes the fallback zone before it says it is shown', () => {
   const { sent, store } = renderPage({ ...positionRecord, timeZone: '', dashboardTime: undefined });
-  expect(sent.map((a) => a.type)).toEqual([
-    'SET_FALLBACK_TIME_ZONE',
-    'GET_DASHBOARD_DATA_ON_REFRESH',
-  ]);
+  expect(sent.map((a) => a.type)).toEqual(['SET_FALLBACK_TIME_ZONE', 'DASHBOARD_PAGE_SHOWN']);
   expect(store.getState().settings.locations[0]!.timeZone).toBe('Europe/Berlin');
 });
 

@@ -16,11 +16,9 @@ import {
   type LocationIndex,
   type LocationRecord,
   type State,
-  isDue,
   legalHoursOf,
 } from '@/core';
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
-import type { Clock } from '@/platform';
 import type { HomeStackParamList } from '@/shell/routes';
 import { navigate, resetHomeStack } from '@/shell/navigation';
 import { colors } from '@/ui/theme';
@@ -53,13 +51,12 @@ export interface DashboardPageProps {
   readonly scrollBottom2: boolean;
   readonly scrollToTop: () => void;
   readonly navigation: DashboardNavigation;
-  readonly clock: Clock;
 }
 
 const emptyRecord: LocationRecord = {};
 
 export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
-  const { index, active, scrollBottom, navigation, clock } = props;
+  const { index, active, scrollBottom, navigation } = props;
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((s: State) => s.settings.locations[index]) ?? emptyRecord;
   const settings = useSelector((s: State) => s.settings);
@@ -90,10 +87,8 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   }, [dispatch, index, record.timeZone]);
 
   useEffect(() => {
-    if (active && isDue(latest.current.dashboardTime, clock.now())) {
-      dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: index, gps: false });
-    }
-  }, [active, clock, dispatch, index]);
+    if (active) dispatch({ type: 'DASHBOARD_PAGE_SHOWN', index });
+  }, [active, dispatch, index]);
 
   const wasScrolledDown = useRef(scrollBottom);
   useEffect(() => {

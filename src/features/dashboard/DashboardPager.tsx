@@ -202,7 +202,6 @@ export function DashboardPager({
                     scrollBottom2={flags.scrollBottom2}
                     scrollToTop={scrollToTop}
                     navigation={navigation}
-                    clock={services.clock}
                   />
                 </ScrollView>
               ) : null}

@@ -1,15 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { wallClockAt } from '@/i18n';
 import { DetailClockPage } from '@/features/huntingClock';
 import { clock } from '@/platform';
-import { DetailTabScroller } from '@/ui';
-import { DayNavigator } from './DayNavigator';
 import { DayPager, type DayPagerHandle } from './DayPager';
+import { DayTabFrame } from './DayTabFrame';
 import { isPlaceToday, moonDays, solunarDays } from './dayTabModel';
 import type { DayTabProps } from './detailTabProps';
 import { CLOCK_TAB_TOP, clockPageCount, clockTabLayout } from './huntingClockTabModel';
-import { PlaceTitle } from './PlaceTitle';
 import { useDayTab } from './useDayTab';
 
 const PRESENT_TIME_TICK_MS = 60_000;
@@ -31,25 +29,16 @@ export function HuntingClockDetailTab(props: DayTabProps): React.JSX.Element {
   const curTime = { hour: wall.hour, minute: wall.minute };
 
   return (
-    <DetailTabScroller
-      title={tab.title}
-      placeTitle={tab.placeTitle}
+    <DayTabFrame
+      tab={tab}
       setHeader={props.setHeader}
-      onRefresh={tab.requestToday}
+      onPrevious={() => pager.current?.goTo(tab.dayIndex - 2, true)}
+      onNext={() => pager.current?.goTo(tab.dayIndex, true)}
+      toFirstDay={(after) => pager.current?.goTo(0, after === 'today')}
+      headHeight={CLOCK_TAB_TOP}
       contentStyle={{ height: layout.contentHeight }}
       testID="hunting-clock-scroll"
     >
-      <View style={{ height: CLOCK_TAB_TOP }}>
-        <PlaceTitle title={tab.placeTitle} />
-        <DayNavigator
-          model={tab.navigator}
-          pickerToday={tab.pickerToday}
-          onToday={() => tab.goToday(() => pager.current?.goTo(0, true))}
-          onPrevious={() => pager.current?.goTo(tab.dayIndex - 2, true)}
-          onNext={() => pager.current?.goTo(tab.dayIndex, true)}
-          onPick={(date) => tab.pickDate(date, () => pager.current?.goTo(0, false))}
-        />
-      </View>
       {days ? (
         <DayPager
           ref={pager}
@@ -76,6 +65,6 @@ export function HuntingClockDetailTab(props: DayTabProps): React.JSX.Element {
           testID="clock-pager"
         />
       ) : null}
-    </DetailTabScroller>
+    </DayTabFrame>
   );
 }

@@ -4,17 +4,15 @@ import { faqUrl, legalHoursOf } from '@/core';
 import { navigate } from '@/shell/navigation';
 import {
   MoonBrightnessTable,
-  MoonDayPage,
+  MoonSunDay,
   moonDayPageModel,
   nextMoons,
 } from '@/features/huntingLight';
 import { serverBase } from '@/platform';
-import { DetailTabScroller } from '@/ui';
-import { DayNavigator } from './DayNavigator';
 import { DayPager, type DayPagerHandle } from './DayPager';
+import { DayTabFrame } from './DayTabFrame';
 import { cloudinessHours, moonDays } from './dayTabModel';
 import type { DayTabProps } from './detailTabProps';
-import { PlaceTitle } from './PlaceTitle';
 import { useDayTab } from './useDayTab';
 
 const PAGER_HEIGHT = 250;
@@ -28,25 +26,16 @@ export function HuntingLightDetailTab(props: DayTabProps): React.JSX.Element {
   const days = moonDays(tab.moonDetail);
   const next = days ? nextMoons(days) : undefined;
   const legalHours = legalHoursOf(tab.settings.legalHours);
-  const toFirstDay = () => pager.current?.goTo(0, false);
 
   return (
-    <DetailTabScroller
-      title={tab.title}
-      placeTitle={tab.placeTitle}
+    <DayTabFrame
+      tab={tab}
       setHeader={props.setHeader}
-      onRefresh={tab.requestToday}
+      onPrevious={() => pager.current?.goTo(tab.dayIndex - 2, true)}
+      onNext={() => pager.current?.goTo(tab.dayIndex, true)}
+      toFirstDay={() => pager.current?.goTo(0, false)}
       testID="hunting-light-scroll"
     >
-      <PlaceTitle title={tab.placeTitle} />
-      <DayNavigator
-        model={tab.navigator}
-        pickerToday={tab.pickerToday}
-        onToday={() => tab.goToday(toFirstDay)}
-        onPrevious={() => pager.current?.goTo(tab.dayIndex - 2, true)}
-        onNext={() => pager.current?.goTo(tab.dayIndex, true)}
-        onPick={(date) => tab.pickDate(date, toFirstDay)}
-      />
       {days ? (
         <DayPager
           ref={pager}
@@ -56,7 +45,8 @@ export function HuntingLightDetailTab(props: DayTabProps): React.JSX.Element {
           height={PAGER_HEIGHT}
           onPageChange={(page) => tab.showDay(page + 1)}
           renderPage={(page) => (
-            <MoonDayPage
+            <MoonSunDay
+              layout="page"
               model={moonDayPageModel(
                 days[page + 1],
                 next,
@@ -81,7 +71,7 @@ export function HuntingLightDetailTab(props: DayTabProps): React.JSX.Element {
           />
         </View>
       ) : null}
-    </DetailTabScroller>
+    </DayTabFrame>
   );
 }
 

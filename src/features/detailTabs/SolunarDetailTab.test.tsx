@@ -59,7 +59,7 @@ function open(moonDetailData: MoonDetailRecord, props: Partial<DayTabProps> = {}
   );
   act(() => jest.advanceTimersByTime(50));
   const requests = () => sent.filter((a) => a.type === 'GET_MOON_DETAIL_DATA');
-  return { props: tabProps, requests };
+  return { props: tabProps, requests, sent };
 }
 
 const dateText = () => screen.getByTestId('day-date');
@@ -70,15 +70,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test.each([
-  ['a record that starts today', '2026-10-15', false, 0],
-  ['a record of yesterday', '2026-10-14', false, 1],
-  ['a chosen date', '2026-11-02', true, 0],
-])(
-  'opening on %s (first day %s, custom date %j) sends %j requests',
-  (_, day, customDate, expected) => {
-    const { requests } = open(window(day), { customDate });
-    expect(requests()).toHaveLength(expected);
+test.each([false, true])(
+  'opening (custom date %j) tells the store the tab is shown and asks for nothing itself',
+  (customDate) => {
+    const { requests, sent } = open(window('2026-10-14'), { customDate });
+    expect(requests()).toHaveLength(0);
+    expect(sent.filter((a) => a.type === 'DETAIL_TAB_SHOWN')).toEqual([
+      { type: 'DETAIL_TAB_SHOWN', index: 0, detail: 'moon', customDate },
+    ]);
   },
 );
 

@@ -4,11 +4,10 @@ import { strings } from '@/i18n';
 import { navigate } from '@/shell/navigation';
 import { SolunarOutlook } from '@/features/solunar';
 import { serverBase } from '@/platform';
-import { DetailTabScroller, SectionFrame } from '@/ui';
-import { DayNavigator } from './DayNavigator';
+import { SectionFrame } from '@/ui';
+import { DayTabFrame } from './DayTabFrame';
 import { chartDayIndex, moonDays, solunarDays } from './dayTabModel';
 import type { DayTabProps } from './detailTabProps';
-import { PlaceTitle } from './PlaceTitle';
 import { useDayTab } from './useDayTab';
 
 /** Tab 2: the chosen day's solunar periods on the chart, stepped day by day without a pager. */
@@ -17,25 +16,16 @@ export function SolunarDetailTab(props: DayTabProps): React.JSX.Element {
   const d = tab.dayIndex;
   const days = moonDays(tab.moonDetail);
   const solunar = solunarDays(tab.moonDetail);
-  const toFirstDay = () => tab.showDay(1);
 
   return (
-    <DetailTabScroller
-      title={tab.title}
-      placeTitle={tab.placeTitle}
+    <DayTabFrame
+      tab={tab}
       setHeader={props.setHeader}
-      onRefresh={tab.requestToday}
+      onPrevious={() => tab.showDay(d - 1)}
+      onNext={() => tab.showDay(d + 1)}
+      toFirstDay={() => tab.showDay(1)}
       testID="solunar-detail-scroll"
     >
-      <PlaceTitle title={tab.placeTitle} />
-      <DayNavigator
-        model={tab.navigator}
-        pickerToday={tab.pickerToday}
-        onToday={() => tab.goToday(toFirstDay)}
-        onPrevious={() => tab.showDay(d - 1)}
-        onNext={() => tab.showDay(d + 1)}
-        onPick={(date) => tab.pickDate(date, toFirstDay)}
-      />
       {solunar && tab.cascade ? (
         <SectionFrame
           title={strings('all.solunar_zeiten')}
@@ -57,6 +47,6 @@ export function SolunarDetailTab(props: DayTabProps): React.JSX.Element {
           />
         </SectionFrame>
       ) : null}
-    </DetailTabScroller>
+    </DayTabFrame>
   );
 }

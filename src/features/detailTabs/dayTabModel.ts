@@ -1,9 +1,10 @@
-import type {
-  DecodedCloudinessHour,
-  DecodedDashboardRecord,
-  DecodedMoonDayRecord,
-  DecodedMoonDetailRecord,
-  DecodedSolunarRecord,
+import {
+  startsToday,
+  type DecodedCloudinessHour,
+  type DecodedDashboardRecord,
+  type DecodedMoonDayRecord,
+  type DecodedMoonDetailRecord,
+  type DecodedSolunarRecord,
 } from '@/core';
 import {
   dayHeading,
@@ -59,17 +60,13 @@ export function chartDayIndex(
   return isPlaceToday(day, now, timeZone) ? 1 : 0;
 }
 
-/**
- * True when the record does not start today. Both days are taken at the place, whose day the
- * server answers for: on the phone's own calendar a place far to the west would never start
- * today in the evening, and every opening would ask again.
- */
+/** True when the record does not start today at the place: TODAY then asks for today's. */
 export function checkIfUpdate(
   record: DecodedMoonDetailRecord,
   now: number,
   timeZone: string,
 ): boolean {
-  return !isPlaceToday(moonDays(record)?.[1], now, timeZone);
+  return !startsToday(record, now, timeZone);
 }
 
 /** The last day the navigator can reach: the record's last entry, or 1 without a list. */

@@ -28,6 +28,8 @@ export interface DayTabSetup {
   readonly screenName: string;
 }
 
+export type DayTab = ReturnType<typeof useDayTab>;
+
 /** What the three day tabs share: the record, the chosen day, the today test and the requests. */
 export function useDayTab(props: DayTabProps, setup: DayTabSetup) {
   const { index, dataIndex, customDate, setDataIndex, setCustomDate } = props;
@@ -46,15 +48,16 @@ export function useDayTab(props: DayTabProps, setup: DayTabSetup) {
   const [cascade, setCascade] = useState(false);
 
   const requestToday = () => dispatch({ type: 'GET_MOON_DETAIL_DATA', index });
+  const refresh = () => dispatch({ type: 'DETAIL_REFRESH_PULLED', index, detail: 'moon' });
 
   useEffect(() => {
-    if (needsToday && !customDate) requestToday();
-    const cancel = clock.after(CASCADE_MS, () => setCascade(true));
+    dispatch({ type: 'DETAIL_TAB_SHOWN', index, detail: 'moon', customDate });
+  }, [dispatch, index, customDate]);
+
+  useEffect(() => {
     analytics.screen(setup.screenName);
-    return cancel;
-    // Once, on first display: answers and the day change nothing here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return clock.after(CASCADE_MS, () => setCascade(true));
+  }, [setup.screenName]);
 
   const showDay = (day: number) => {
     setChosenDay(day);
@@ -103,6 +106,6 @@ export function useDayTab(props: DayTabProps, setup: DayTabSetup) {
     showDay,
     goToday,
     pickDate,
-    requestToday,
+    refresh,
   };
 }

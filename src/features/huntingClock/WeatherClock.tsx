@@ -12,13 +12,9 @@ import { layerStyle } from './layerStyle';
 import type { StrokedPath } from './primitives';
 import { RadialMarks } from './RadialMarks';
 import type { DialTime } from './timeHandModel';
-import {
-  weatherClockModel,
-  type BandSegment,
-  type HelpStep,
-  type PictureBox,
-  type TextBox,
-} from './weatherClockModel';
+import { weatherClockModel } from './weatherClockModel';
+import type { BandSegment, PictureBox, TextBox } from './weatherFaceModel';
+import type { HelpStep } from './weatherHelpModel';
 import { colors } from '@/ui/theme';
 
 export interface WeatherClockProps {

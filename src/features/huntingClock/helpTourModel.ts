@@ -1,7 +1,7 @@
 import type { DecodedDashboardRecord } from '@/core';
 import { strings, type TextKey } from '@/i18n';
 import { dialDay } from './dialLayers';
-import type { HelpStep } from './weatherClockModel';
+import type { HelpStep } from './weatherHelpModel';
 
 export type DialTour = 'HuntingClockTour' | 'WeatherClockTour';
 

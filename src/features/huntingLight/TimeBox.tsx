@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui';
-import type { TimeText } from './huntingLightModel';
+import type { TimeText } from './moonSunDayModel';
 
 /** Rises and starts stand in the light box, sets and ends in the dark one. */
 export function TimeBox({

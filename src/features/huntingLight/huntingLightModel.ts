@@ -4,14 +4,7 @@ import type {
   DecodedMoonDayRecord,
   LegalHours,
 } from '@/core';
-import {
-  moonEventDate,
-  sameWallClockDay,
-  strings,
-  timeOfDayParts,
-  wallClock,
-  wallClockAt,
-} from '@/i18n';
+import { moonEventDate, sameWallClockDay, strings, wallClock, wallClockAt } from '@/i18n';
 import { TabIndex, type TabMenuParams } from '@/shell/routes';
 import {
   cloudCoverAt,
@@ -24,13 +17,7 @@ import {
   type MoonLightCellModel,
   type MoonPicture,
 } from '@/features/moon';
-import { legalHoursLine } from './legalHoursLine';
-
-/** A clock time at the place; in 12-hour mode the marker is drawn apart and smaller. */
-export interface TimeText {
-  readonly time: string;
-  readonly marker: string;
-}
+import { moonSunDayModel, type MoonSunDayModel } from './moonSunDayModel';
 
 export interface MoonLightColumn {
   readonly label: HourLabel;
@@ -48,20 +35,8 @@ export interface MoonLightStripModel {
   readonly columns: readonly MoonLightColumn[];
 }
 
-export interface HuntingLightModel {
-  readonly illumination?: IlluminationLabel;
-  readonly phasePicture?: MoonPicture;
-  readonly moonrise?: TimeText;
-  readonly moonset?: TimeText;
-  readonly phaseName: string;
-  /** Both dates or neither. */
-  readonly nextMoons?: { readonly full: string; readonly new: string };
-  readonly sunrise?: TimeText;
-  readonly sunset?: TimeText;
-  readonly lightStart?: TimeText;
-  readonly lightEnd?: TimeText;
-  /** The legal hunting hours of the day, while the user has chosen a rule. */
-  readonly legal?: string;
+/** The section's day block, then the strip of the moon's light and the way to the tab. */
+export interface HuntingLightModel extends MoonSunDayModel {
   readonly strip: MoonLightStripModel;
   readonly detailsLabel: string;
   readonly details: TabMenuParams;
@@ -78,21 +53,6 @@ export interface HuntingLightInput {
 }
 
 export const moonLightCellHeight = { pictureBox: 40, cloudRoom: 50.5 } as const;
-
-/** A server time on the place's clock, or nothing for a missing time. */
-export function clockTimeText(
-  seconds: number | undefined,
-  timeZone: string,
-  is24Hours: boolean,
-): TimeText | undefined {
-  return seconds === undefined
-    ? undefined
-    : timeOfDayParts(wallClock(seconds, timeZone), is24Hours);
-}
-
-function timeText(t: number | undefined, input: HuntingLightInput): TimeText | undefined {
-  return clockTimeText(t, input.timeZone, input.is24Hours);
-}
 
 /** A record that describes another day than today at the place loses its cloud cover. */
 export function isTodayAtPlace(
@@ -144,29 +104,18 @@ export function moonLightStrip(
 export function huntingLightModel(input: HuntingLightInput): HuntingLightModel {
   const { dashboard } = input;
   const day = dashboard.moon?.[0];
-  const illumination = illuminationLabel(day?.illum);
-  const picture = phasePicture(day?.image);
   const full = dashboard.nextFullMoon;
   const fresh = dashboard.nextNewMoon;
-  const times = {
-    moonrise: timeText(day?.moonrise, input),
-    moonset: timeText(day?.moonset, input),
-    sunrise: timeText(day?.sunrise, input),
-    sunset: timeText(day?.sunset, input),
-    lightStart: timeText(day?.civil_twilight_begin, input),
-    lightEnd: timeText(day?.civil_twilight_end, input),
-  };
   return {
-    ...(illumination ? { illumination } : {}),
-    ...(picture ? { phasePicture: picture } : {}),
-    ...Object.fromEntries(Object.entries(times).filter(([, t]) => t !== undefined)),
-    ...(day && input.legalHours
-      ? { legal: legalHoursLine(day, input.legalHours, input.timeZone, input.is24Hours) }
-      : {}),
-    phaseName: dashboard.moonPhase?.stringEN ?? '',
-    ...(full && fresh
-      ? { nextMoons: { full: moonEventDate(full), new: moonEventDate(fresh) } }
-      : {}),
+    ...moonSunDayModel({
+      day,
+      phaseName: dashboard.moonPhase?.stringEN,
+      nextMoons:
+        full && fresh ? { full: moonEventDate(full), new: moonEventDate(fresh) } : undefined,
+      timeZone: input.timeZone,
+      is24Hours: input.is24Hours,
+      legalHours: input.legalHours,
+    }),
     strip: moonLightStrip(
       day,
       dashboard.weather?.cloudinessHours,

@@ -1,5 +1,5 @@
 export { HuntingLightSection } from './HuntingLightSection';
-export { MoonDayPage } from './MoonDayPage';
-export { moonDayPageModel, nextMoons, type NextMoons } from './moonDayPageModel';
+export { MoonSunDay } from './MoonSunDay';
+export { moonDayPageModel, nextMoons, type NextMoons } from './moonSunDayModel';
 export { MoonBrightnessTable } from './MoonBrightnessTable';
 export { legalHoursRuleText } from './legalHoursLine';

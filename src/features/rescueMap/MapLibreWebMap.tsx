@@ -1,8 +1,30 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { AttributionControl, Map as MapLibreMap, Marker, ScaleControl } from 'maplibre-gl';
+import {
+  AttributionControl,
+  Map as MapLibreMap,
+  Marker,
+  ScaleControl,
+  type GeoJSONSource,
+} from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { boundsOfRegion, regionOfBounds, type RescueMapViewProps } from './rescueMapViewTypes';
+import { SCENT_SOURCE, scentLayers } from './scentLayer';
+
+const NO_FEATURES: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
+
+/** Puts the scent's source and layers into the map's style, which a new map type replaces. */
+function showScent(map: MapLibreMap, scent: GeoJSON.Feature | undefined): void {
+  if (!map.isStyleLoaded()) return;
+  const data = scent ?? NO_FEATURES;
+  const source = map.getSource<GeoJSONSource>(SCENT_SOURCE);
+  if (source) {
+    source.setData(data);
+    return;
+  }
+  map.addSource(SCENT_SOURCE, { type: 'geojson', data });
+  for (const layer of scentLayers) map.addLayer({ ...layer, source: SCENT_SOURCE });
+}
 
 function regionOf(map: MapLibreMap) {
   const bounds = map.getBounds();
@@ -46,6 +68,7 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
     created.on('moveend', () => latest.current.onRegionChange(regionOf(created)));
     // The first settling on the start region counts as a region change.
     created.once('load', () => latest.current.onRegionChange(regionOf(created)));
+    created.on('styledata', () => showScent(created, latest.current.scent));
     created.on('click', (event) => {
       if (event.originalEvent.target === created.getCanvas()) latest.current.onPress();
     });
@@ -64,6 +87,10 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
     shownStyle.current = props.styleUrl;
     map.setStyle(props.styleUrl);
   }, [map, props.styleUrl]);
+
+  useEffect(() => {
+    if (map) showScent(map, props.scent);
+  }, [map, props.scent]);
 
   // One DOM element per marker key; React draws the marker's view into it.
   const elements = new Map<string, HTMLDivElement>();

@@ -2,6 +2,8 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Camera,
+  GeoJSONSource,
+  Layer,
   Map,
   Marker,
   type CameraRef,
@@ -11,6 +13,7 @@ import {
 import { zoomOf } from './mapRegion';
 import { keepRegionOffline } from './offlineRegions';
 import { boundsOfRegion, regionOfBounds, type RescueMapViewProps } from './rescueMapViewTypes';
+import { SCENT_SOURCE, scentLayers } from './scentLayer';
 
 function regionOf(state: ViewStateChangeEvent) {
   const [west, south, east, north] = state.bounds;
@@ -65,6 +68,13 @@ export function RescueMapView(props: RescueMapViewProps): React.JSX.Element {
       }}
     >
       <Camera ref={camera} initialViewState={{ bounds: boundsOfRegion(props.start) }} />
+      {props.scent ? (
+        <GeoJSONSource id={SCENT_SOURCE} data={props.scent}>
+          {scentLayers.map((layer) => (
+            <Layer key={layer.id} {...layer} />
+          ))}
+        </GeoJSONSource>
+      ) : null}
       {props.markers.map((marker) => (
         <Marker
           key={marker.key}

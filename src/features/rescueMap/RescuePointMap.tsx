@@ -1,22 +1,34 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { navigate } from '@/shell/navigation';
-import { displayTitle, positionRequest, type State } from '@/core';
-import { strings } from '@/i18n';
-import { fetchJson, position, serverBase, type PositionFix } from '@/platform';
+import { useDispatch, useSelector } from 'react-redux';
+import { goBack, navigate } from '@/shell/navigation';
+import {
+  decodeDashboardRecord,
+  FALLBACK_TIME_ZONE,
+  pageIndexOfLocation,
+  positionRequest,
+  type AppDispatch,
+  type State,
+} from '@/core';
+import { effective24Hours, strings } from '@/i18n';
+import { clock, fetchJson, position, serverBase, type PositionFix } from '@/platform';
 import { LayersIcon, LocateIcon, Picture, Text, tapTargetAround } from '@/ui';
 import { colors } from '@/ui/theme';
 import { ClusterDisc } from './ClusterDisc';
 import { LayerMenu } from './LayerMenu';
 import { startRegion, zoomedInRegion, type MapRegion } from './mapRegion';
 import { mapStyleUrl, type MapType } from './mapTypes';
+import { PlaceMarker } from './PlaceMarker';
+import { PlacePanel } from './PlacePanel';
+import { placeMarkers, placePanelView, type PlaceMarker as Place } from './placeMarkersModel';
 import { PointPanel } from './PointPanel';
 import { selectedPoint, type SelectedPoint } from './pointPanelModel';
 import { RescueMapView } from './RescueMapView';
 import type { MapMarker, RescueMapViewHandle } from './rescueMapViewTypes';
 import { rescueMarkers } from './rescueMarkersModel';
 import { emptyFeed, rescuePointFeed, type RescuePointFeed } from './rescuePointFeed';
+import { ScentControls } from './ScentControls';
+import { scentControlModel, storedHours } from './scentControlModel';
 import { windBadgeModel } from './windBadgeModel';
 
 const CLUSTER_ZOOM_MS = 500;
@@ -32,7 +44,9 @@ export interface RescuePointMapProps {
 
 /** Tab 5 of the detail tab menu: the rescue points around one place. */
 export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Element | null {
-  const record = useSelector((s: State) => s.settings.locations[index]);
+  const dispatch = useDispatch<AppDispatch>();
+  const settings = useSelector((s: State) => s.settings);
+  const record = settings.locations[index];
   const lat = coordinate(record?.lat);
   const lng = coordinate(record?.lng);
   const start = useMemo(
@@ -41,6 +55,8 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
   );
   const [feedState, setFeedState] = useState(emptyFeed);
   const [selected, setSelected] = useState<SelectedPoint>();
+  const [pressedPlace, setPressedPlace] = useState<Place>();
+  const [scentHour, setScentHour] = useState<number>();
   const [mapType, setMapType] = useState<MapType>('standard');
   const [menuOpen, setMenuOpen] = useState(false);
   const [own, setOwn] = useState<PositionFix>();
@@ -64,18 +80,39 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
 
   if (!record || !start || lat === undefined || lng === undefined) return null;
   const place = { latitude: lat, longitude: lng, isPosition: record.static === true };
-  const title = displayTitle(record, strings('all.akuelle_position'));
-  const wind = windBadgeModel(record.dashBoard?.weather, selected !== undefined);
+  const panelOpen = selected !== undefined || pressedPlace !== undefined;
+  const scent = scentControlModel([lng, lat], storedHours(record), clock.now() / 1000, scentHour, {
+    timeZone: record.timeZone || FALLBACK_TIME_ZONE,
+    is24Hours: effective24Hours(settings),
+    units: settings,
+  });
+  const shownWind = scent.kind === 'hour' ? scent.wind : undefined;
+  const wind = windBadgeModel(
+    shownWind ?? decodeDashboardRecord(record.dashBoard).weather,
+    panelOpen,
+  );
+  const openPlace = (place: Place) => {
+    const page = pageIndexOfLocation(settings, place.index);
+    goBack();
+    if (page !== undefined) dispatch({ type: 'SET_SCROLL_TO', index: page });
+  };
 
   const markers: MapMarker[] = [
-    {
-      key: 'place',
-      latitude: lat,
-      longitude: lng,
-      anchor: 'bottom',
-      label: title,
-      children: <Picture name="mapIconNew.png" width={22} height={33} />,
-    },
+    ...placeMarkers(settings.locations, index, strings('all.akuelle_position')).map(
+      (p): MapMarker => ({
+        key: `place:${p.key}`,
+        latitude: p.latitude,
+        longitude: p.longitude,
+        anchor: 'bottom',
+        label: p.title,
+        onPress: () => {
+          setMenuOpen(false);
+          setSelected(undefined);
+          setPressedPlace(p);
+        },
+        children: <PlaceMarker title={p.title} shown={p.shown} />,
+      }),
+    ),
     ...rescueMarkers(feedState.entries).map((m): MapMarker => {
       if (m.kind === 'cluster') {
         return {
@@ -100,6 +137,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
         label: m.name,
         onPress: () => {
           setMenuOpen(false);
+          setPressedPlace(undefined);
           setSelected(selectedPoint(m, place));
         },
         children: isSelected ? (
@@ -137,8 +175,10 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
         }}
         onPress={() => {
           setSelected(undefined);
+          setPressedPlace(undefined);
           setMenuOpen(false);
         }}
+        {...(scent.kind === 'hour' ? { scent: scent.feature } : {})}
       />
       <View style={styles.topLine} />
       {feedState.waiting ? (
@@ -153,7 +193,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
         accessibilityRole="button"
         accessibilityLabel={strings('map.kartentypen')}
         onPress={() => setMenuOpen(!menuOpen)}
-        style={[styles.button, { top: 60 }]}
+        style={[styles.button, { top: 70 }]}
       >
         <View style={styles.buttonLook}>
           <LayersIcon size={24} />
@@ -169,7 +209,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
               CLUSTER_ZOOM_MS,
             )
           }
-          style={[styles.button, { top: 110 }]}
+          style={[styles.button, { top: 120 }]}
         >
           <View style={styles.buttonLook}>
             <LocateIcon size={24} />
@@ -190,6 +230,16 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
           <Picture name="compass.png" width={30} height={30} turn={wind.turn} />
           <Text style={styles.windText}>{wind.text}</Text>
         </View>
+      ) : null}
+      <ScentControls
+        view={scent}
+        onChoose={(at) => setScentHour(scent.kind === 'hour' ? scent.hours[at] : undefined)}
+      />
+      {pressedPlace ? (
+        <PlacePanel
+          view={placePanelView(pressedPlace, own)}
+          onOpen={() => openPlace(pressedPlace)}
+        />
       ) : null}
       {selected ? (
         <PointPanel

@@ -1,10 +1,11 @@
 import { rescuePointFeed, type RescuePointFeedState } from './rescuePointFeed';
+import type { JsonValue } from '@/core';
 import { startRegion } from './mapRegion';
 
 function deferredFetch() {
-  const calls: { url: string; resolve: (v: unknown) => void; reject: (e: Error) => void }[] = [];
+  const calls: { url: string; resolve: (v: JsonValue) => void; reject: (e: Error) => void }[] = [];
   const fetchJson = (url: string) =>
-    new Promise<unknown>((resolve, reject) => calls.push({ url, resolve, reject }));
+    new Promise<JsonValue>((resolve, reject) => calls.push({ url, resolve, reject }));
   return { calls, fetchJson };
 }
 

@@ -1,4 +1,4 @@
-import type { CurrentWeather } from '@/core';
+import type { DecodedCurrentWeather } from '@/core';
 import { windDirection } from '@/i18n';
 
 export interface WindBadgeModel {
@@ -10,7 +10,7 @@ export interface WindBadgeModel {
 }
 
 export function windBadgeModel(
-  weather: CurrentWeather | undefined,
+  weather: DecodedCurrentWeather | undefined,
   panelOpen: boolean,
 ): WindBadgeModel | undefined {
   const degrees = weather?.windDirectionDeg;

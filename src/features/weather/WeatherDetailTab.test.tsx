@@ -44,13 +44,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test.each([
-  ['never', 1, undefined],
-  ['exactly an hour ago', 0, 3_600_000],
-  ['an hour and a millisecond ago', 1, 3_600_001],
-])('opening with a record received %s sends %p requests', (_, requests, age) => {
-  const { sent } = open(age === undefined ? undefined : now - age);
-  expect(sent.filter((a) => a.type === 'GET_WEATHER_DETAIL_DATA')).toHaveLength(requests);
+test('opening tells the store once that the weather tab is shown, and asks for nothing itself', () => {
+  const { sent } = open(undefined);
+  expect(
+    sent.filter((a) => a.type.startsWith('GET_WEATHER') || a.type === 'DETAIL_TAB_SHOWN'),
+  ).toEqual([{ type: 'DETAIL_TAB_SHOWN', index: 0, detail: 'weather' }]);
 });
 
 test('the lists come 10 ms after the title; a day opens 50 ms after the open one closes', () => {

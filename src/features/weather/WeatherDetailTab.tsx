@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   decodeWeatherDetailRecord,
   displayTitle,
-  isDue,
   type AppDispatch,
   type LocationIndex,
   type State,
@@ -37,15 +36,16 @@ export function WeatherDetailTab({ index, setHeader }: WeatherDetailTabProps): R
 
   const receivedAt = record?.weatherDetailTime;
   useEffect(() => {
-    if (isDue(receivedAt, clock.now())) dispatch({ type: 'GET_WEATHER_DETAIL_DATA', index });
+    dispatch({ type: 'DETAIL_TAB_SHOWN', index, detail: 'weather' });
+  }, [dispatch, index]);
+
+  useEffect(() => {
     const release = clock.after(LISTS_RELEASE_MS, () => setListsReleased(true));
     analytics.screen('Detail Wetter');
     return () => {
       release();
       opening.current?.();
     };
-    // Once per creation of the tab: a later answer must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const placeTitle = record ? displayTitle(record, strings('all.akuelle_position')) : '';
@@ -79,7 +79,7 @@ export function WeatherDetailTab({ index, setHeader }: WeatherDetailTabProps): R
       title={strings('all.wetter_')}
       placeTitle={placeTitle}
       setHeader={setHeader}
-      onRefresh={() => dispatch({ type: 'GET_WEATHER_DETAIL_DATA', index })}
+      onRefresh={() => dispatch({ type: 'DETAIL_REFRESH_PULLED', index, detail: 'weather' })}
       testID="weather-detail-scroll"
     >
       <View style={styles.titleBlock}>

@@ -1,3 +1,4 @@
+import type { JsonValue } from '@/core';
 import type { FetchJson } from './types';
 
 export type { FetchJson } from './types';
@@ -20,5 +21,6 @@ export const fetchJson: FetchJson = async (url, body) => {
         },
   );
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-  return (await response.json()) as unknown;
+  // What JSON.parse gives is JSON; what it means is for the decoders to say.
+  return (await response.json()) as JsonValue;
 };

@@ -1,5 +1,5 @@
 import type { DecodedMoonDayRecord } from '@/core';
-import { moonDayPageModel, nextMoons } from './moonDayPageModel';
+import { moonDayPageModel, nextMoons } from './moonSunDayModel';
 
 const zone = 'Europe/Berlin';
 const noon = (day: string) => Date.parse(`${day}T12:00:00+02:00`) / 1000;

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
+import { MIN_TAP_SIZE, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import type { PlacePanelView } from './placeMarkersModel';
+
+export interface PlacePanelProps {
+  readonly view: PlacePanelView;
+  readonly onOpen: () => void;
+}
+
+/** A pressed place: its title, how far and which way from here, and the way to its page. */
+export function PlacePanel({ view, onOpen }: PlacePanelProps): React.JSX.Element {
+  return (
+    <View style={styles.panel} testID="place-panel" accessibilityLiveRegion="polite">
+      <View style={styles.texts}>
+        <Text style={styles.title}>{view.title}</Text>
+        {view.from ? <Text style={styles.from}>{view.from}</Text> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${strings('map.oeffnen')}: ${view.title}`}
+        onPress={onOpen}
+        style={styles.open}
+        testID="place-panel-open"
+      >
+        <Text style={styles.openText}>{strings('map.oeffnen')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 75,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.mapPanel,
+  },
+  texts: { flex: 1 },
+  title: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  from: { color: colors.text, fontSize: 13, marginTop: 2 },
+  open: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  openText: { color: colors.accent, fontSize: 14, fontWeight: 'bold' },
+});
