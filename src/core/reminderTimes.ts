@@ -11,7 +11,6 @@ import { reminderKinds, reminderSwitchesOf, type ReminderKind } from './reminder
 import { displayTitle } from './selectors';
 import type { LocationRecord, SettingsDocument } from './settings';
 
-
 export const REMINDER_HORIZON_MS = 7 * 24 * 60 * 60 * 1000;
 export const END_REMINDER_LEAD_MS = 15 * 60 * 1000;
 /** A phone keeps only so many pending (iOS: 64); the nearest are kept. */

@@ -62,6 +62,8 @@ export const de: TextTable = {
     mondlicht: 'Mondlicht',
   },
   helpModal: {
+    gesetzlicher_ring:
+      'Der schmale Ring daneben zeigt die gesetzliche Jagdzeit, die Sie in den Einstellungen gewählt haben.',
     info_tour_jagduhr: 'Info-Tour Jagduhr',
     uhrzeit: 'Uhrzeit',
     weiter: 'WEITER',

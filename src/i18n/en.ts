@@ -62,6 +62,8 @@ export const en = {
     mondlicht: 'Moonlight',
   },
   helpModal: {
+    gesetzlicher_ring:
+      'The thin ring beside it marks the legal hunting hours you chose in the settings.',
     info_tour_jagduhr: 'Info-Tour Hunting Clock',
     uhrzeit: 'Time',
     weiter: 'NEXT',

@@ -34,7 +34,7 @@ export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX
   const [shown, setShown] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const model = helpTourModel(tour, shown, inputs.dashboardData);
+  const model = helpTourModel(tour, shown, inputs.dashboardData, inputs.settings.legalHours);
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = settledTourPage(event.nativeEvent.contentOffset.x, windowWidth);
