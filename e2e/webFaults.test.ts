@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './accessibility';
 import { artifactPath, withApp } from './harness';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -142,3 +143,28 @@ for (const locale of ['en-US', 'de-DE'] as const) {
     });
   });
 }
+
+test('en-US: every page of both tours passes axe-core', async () => {
+  await withApp({ locale: 'en-US' }, async ({ page }) => {
+    await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
+    await visible(page, 'sun-picture').waitFor();
+    for (const [help, before] of [
+      ['hunting-clock-help', undefined],
+      ['weather-clock-help', 'clock-mode-button'],
+    ] as const) {
+      if (before) await visible(page, before).click();
+      await visible(page, help).click();
+      await visible(page, 'tour-title').waitFor();
+      // The overlay slides in on the real clock.
+      await page.waitForTimeout(600);
+      for (let shown = 0; shown < 5; shown++) {
+        const problems = await seriousViolations(page);
+        assert.deepEqual(problems, [], `${help}, page ${shown + 1}`);
+        await visible(page, 'tour-button').click();
+        await page.waitForTimeout(700);
+        await page.clock.runFor(200);
+      }
+      await visible(page, 'tour-title').waitFor({ state: 'detached' });
+    }
+  });
+});
