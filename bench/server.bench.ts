@@ -1,7 +1,8 @@
 // Data server figures, the server in a process of its own and the load from this one
 // (autocannon): cached dashboard requests per second beside a bare Fastify route sending the
 // same bytes, their 99th percentile at 64 connections, the time of an uncached moon detail,
-// rescue clusters among 564,000 points, and the peak memory under a load of distinct places.
+// rescue clusters among 564,000 points, the slowest place search and nearest-place answers, and
+// the peak memory under a load of distinct places.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +33,35 @@ const GOAL_P99_MS = 50;
 const GOAL_MOON_MS = 25;
 const GOAL_CLUSTERS_MS = 50;
 const GOAL_RSS_MB = 512;
+const GOAL_PLACE_MS = 20;
+
+/** Short texts walk the most names; the rest are what people type. */
+const searchTerms = [
+  'mu',
+  'ne',
+  'sa',
+  'anch',
+  'sydn',
+  'munchen',
+  'muenchen',
+  'zuerich',
+  'springfield',
+  'garmisch p',
+  'bei m',
+  'xqzxq',
+];
+const nearestPoints = [
+  '48.1,11.9',
+  '52.52,13.405',
+  '69.68,18.99',
+  '78.2,15.6',
+  '54.5,5',
+  '90,0',
+  '-90,180',
+  '0,-180',
+  '35.68,139.7',
+  '-33.87,151.2',
+];
 
 const rescueViews = [
   'ne=90,180&sw=-90,-180&zoom=16',
@@ -190,6 +220,21 @@ async function main(): Promise<void> {
     }
     const slowestView = Math.max(...viewTimes);
 
+    // Every answer counts, the first of each too: a user waits for that one as well.
+    const searchTimes: number[] = [];
+    for (const language of ['de-DE', 'en-GB']) {
+      for (const term of searchTerms) {
+        const url = `${base}/vh2.0/api/app_autocomplete.php?term=${encodeURIComponent(term)}&language=${language}`;
+        for (let i = 0; i < 3; i++) searchTimes.push(await timedMs(url));
+      }
+    }
+    const nearestTimes: number[] = [];
+    for (const point of nearestPoints) {
+      const [lat, lng] = point.split(',');
+      const url = `${base}/vh2.0/api/nearest_place.php?lat=${lat}&lng=${lng}&language=de-DE`;
+      for (let i = 0; i < 3; i++) nearestTimes.push(await timedMs(url));
+    }
+
     let place = 0;
     const pid = server.pid ?? 0;
     let loadPeakMb = rssMb(pid, 'VmRSS');
@@ -235,6 +280,18 @@ async function main(): Promise<void> {
         `views ${slowestView.toFixed(1)} ms (goal under ${GOAL_CLUSTERS_MS} ms: ` +
         `${of(slowestView, GOAL_CLUSTERS_MS)}); the points took ${fillSeconds.toFixed(0)} s to import`,
     );
+    const placeFigure = (what: string, times: number[]): string => {
+      const slowest = Math.max(...times);
+      return (
+        `server: ${what}, slowest of ${times.length} answers ${slowest.toFixed(1)} ms, median ` +
+        `${median(times).toFixed(1)} ms (goal under ${GOAL_PLACE_MS} ms: ` +
+        `${of(slowest, GOAL_PLACE_MS)}${slowest < GOAL_PLACE_MS ? '' : ', MISSED'})`
+      );
+    };
+    console.log(
+      placeFigure(`place search of ${searchTerms.length} texts in two languages`, searchTimes),
+    );
+    console.log(placeFigure(`nearest place to ${nearestPoints.length} points`, nearestTimes));
     console.log(
       `server: peak resident memory ${loadPeakMb.toFixed(0)} MB under ${LOAD_SECONDS} s of ` +
         `distinct places at ${CONNECTIONS} connections (${distinct.requests.average.toFixed(0)} ` +

@@ -169,3 +169,8 @@ export type PlaceSuggestion = {
   lon: number;
   timeZone: string;
 };
+
+/** The nearest named place to a point, as a suggestion with its distance in metres. */
+export type NearestPlace = PlaceSuggestion & {
+  distance: number;
+};

@@ -62,8 +62,8 @@ async function dragRow(page: Page, index: number, rows: number): Promise<void> {
 }
 
 const sessions: [SessionOptions['locale'], RegExp, RegExp, string][] = [
-  ['en-US', /^München, Germany$/, /^Tokyo, Japan$/, 'Asia/Tokyo -7'],
-  ['de-DE', /^München, Deutschland$/, /^Tokyo, Japan$/, 'Asia/Tokyo -7'],
+  ['en-US', /^Munich, Germany$/, /^Tokyo, Japan$/, 'Asia/Tokyo -7'],
+  ['de-DE', /^München, Deutschland$/, /^Tokio, Japan$/, 'Asia/Tokyo -7'],
 ];
 
 for (const [locale, munichLabel, tokyoLabel, tokyoDetail] of sessions) {

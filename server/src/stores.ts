@@ -3,8 +3,10 @@ import { astronomyPool } from './astro/astronomyPool.ts';
 import { clockFrom, type Clock } from './clock.ts';
 import type { ServerConfig } from './config.ts';
 import { openDataStores } from './database/dataStores.ts';
+import { SERVER_QUERY_TIMEOUT_MS } from './database/postgresPool.ts';
 import type { FeedbackStore } from './feedback/feedbackStore.ts';
 import type { FaultLog } from './faultLog.ts';
+import { admission, admissionLimits } from './placeData/admission.ts';
 import { placeDataAnswers, type PlaceDataAnswers } from './placeData/placeDataAnswers.ts';
 import { mapPictures, type MapPictures } from './map/mapPictures.ts';
 import { openTileSources, type TileSources } from './map/tileSources.ts';
@@ -24,7 +26,7 @@ export interface Stores {
   readonly cities: () => Promise<CityIndex>;
   readonly tiles: TileSources;
   readonly mapPictures: MapPictures;
-  /** Rejects, saying which, when a store cannot do its work or Redis where one is set does not answer. */
+  /** Rejects, saying which, when a store cannot do its work. Redis is a cache: it is not asked. */
   ready(): Promise<void>;
   /** Closes the database and the local tile archives, and stops the astronomy threads. */
   close(): Promise<void>;
@@ -35,10 +37,17 @@ export async function openStores(
   config: ServerConfig,
   faults: FaultLog,
   redis: Redis | undefined,
+  /** How long a request may take in all; a miss waits for the threads a third of it at most. */
+  requestTimeoutMs: number,
 ): Promise<Stores> {
   const clock = clockFrom(config.fixedNow);
   // No blocking wait for another writer: writes wait for an import's batch between turns.
-  const data = await openDataStores(config, faults, { busyTimeoutMs: 0 });
+  const data = await openDataStores(
+    config,
+    faults,
+    { busyTimeoutMs: 0 },
+    { queryTimeoutMs: SERVER_QUERY_TIMEOUT_MS },
+  );
   const tiles = await openTileSources(config.map);
   const pictures = mapPictures({ sources: tiles, clock });
   const astronomy = await astronomyPool();
@@ -47,6 +56,7 @@ export async function openStores(
     placeData: placeDataAnswers({
       weather: openMeteoProvider({ baseUrl: config.weatherUrl, apiKey: config.weatherApiKey }),
       astronomy,
+      admission: admission(admissionLimits(astronomy.threads, requestTimeoutMs)),
       clock,
       caches: redis ? redisCaches(redis, faults) : inProcessCaches(clock),
       mapLink: pictures.linkFor,
@@ -60,9 +70,6 @@ export async function openStores(
     async ready() {
       await data.feedback.ready();
       await data.rescue.ready();
-      await redis?.ping().catch((error: unknown) => {
-        throw new Error('Redis does not answer', { cause: error });
-      });
     },
     close: async () => {
       await astronomy.close();

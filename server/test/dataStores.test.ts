@@ -84,6 +84,29 @@ const cases: readonly StoreCase[] = [
       }),
   ],
   [
+    'feedback: a repeated message id is acknowledged with the first id and kept once, also at once',
+    (config) =>
+      withDataStores(config, async ({ feedback }) => {
+        const at = new Date('2026-10-15T08:00:00Z');
+        const first = await feedback.add(message('Einmal'), at, 'msg-0001-abcd');
+        const again = await Promise.all([
+          feedback.add(message('Einmal'), at, 'msg-0001-abcd'),
+          feedback.add(message('Einmal'), at, 'msg-0001-abcd'),
+        ]);
+        const other = await feedback.add(message('Andere'), at, 'msg-0002-abcd');
+        const older = await Promise.all([
+          feedback.add(message('ohne'), at),
+          feedback.add(message('ohne'), at),
+        ]);
+        assert.deepEqual(again, [first, first]);
+        assert.equal(new Set([first, other, ...older]).size, 4);
+        assert.deepEqual(
+          (await feedback.list()).map((m) => m.text),
+          ['ohne', 'ohne', 'Andere', 'Einmal'],
+        );
+      }),
+  ],
+  [
     'schema: the first opening applies every step, a later one nothing, and the data stays',
     async (config) => {
       const first = await withDataStores(config, async ({ schema, feedback }) => {

@@ -89,6 +89,21 @@ describe('POST /vh2.0/api/timesError.php', () => {
     });
   });
 
+  test('a retry with the same message id is acknowledged and kept once; a malformed id is refused', async () => {
+    await withTestApp(async ({ app, dataDir }) => {
+      const retried = JSON.stringify(message({ messageId: 'k2J9-x_7Qm0b' }));
+      assert.deepEqual(
+        [(await post(app, retried)).statusCode, (await post(app, retried)).statusCode],
+        [200, 200],
+      );
+      for (const messageId of ['short', 'x'.repeat(65), 'a b c d e f', 42]) {
+        const refused = await post(app, JSON.stringify(message({ messageId })));
+        assert.equal(refused.statusCode, 400, String(messageId));
+      }
+      assert.equal((await stored(dataDir)).length, 1);
+    });
+  });
+
   test('a body over 16 KB is refused', async () => {
     await withTestApp(async ({ app }) => {
       const response = await post(app, JSON.stringify(message({ junk: 'x'.repeat(17 * 1024) })));

@@ -8,6 +8,7 @@ import {
   type Answer,
   type PlaceDataAnswers,
 } from '../src/placeData/placeDataAnswers.ts';
+import { admission, admissionLimits } from '../src/placeData/admission.ts';
 import type { PlaceDataRequest } from '../src/placeData/placeDataRequest.ts';
 import { placeDataPath, placeDataRoutes } from '../src/http/placeDataRoutes.ts';
 import { repeatedRequests } from '../src/http/repeatedRequests.ts';
@@ -46,10 +47,12 @@ describe('held answers by their exact address', () => {
       clock: time.clock,
       caches: inProcessCaches(time.clock),
       astronomy: {
+        threads: 1,
         dashboard: async (place, now) => dashboardAstronomy(place, now),
         moonDetail: async (place, date) => moonDetail(place, date),
         close: async () => undefined,
       },
+      admission: admission(admissionLimits(1, 30_000)),
       faults: { report: () => undefined },
       weather: { forecast: async ({ zone }) => fakeForecast(time.clock(), zone, 10) as Forecast },
     });

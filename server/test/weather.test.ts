@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { DashboardRecord, WeatherDetailRecord } from '../../contract/records.ts';
 import { dashboardAstronomy, moonDetail } from '../src/astro/placeAstronomy.ts';
 import { placeDataAnswers } from '../src/placeData/placeDataAnswers.ts';
+import { admission, admissionLimits } from '../src/placeData/admission.ts';
 import { inProcessCaches } from '../src/weather/cache.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
 import type { Forecast } from '../src/weather/provider.ts';
@@ -246,10 +247,12 @@ describe('weather provider edges', () => {
       caches: inProcessCaches(() => clock),
       // Computed in this thread: the pool is not what this test is about.
       astronomy: {
+        threads: 1,
         dashboard: async (place, now) => dashboardAstronomy(place, now),
         moonDetail: async (place, date) => moonDetail(place, date),
         close: async () => undefined,
       },
+      admission: admission(admissionLimits(1, 30_000)),
       faults: { report: () => undefined },
       weather: {
         forecast: async ({ zone }) => {

@@ -6,7 +6,7 @@ export * from './decode';
 export { createSettingsPersistence, type SettingsPersistence } from './persistence';
 export * from './records';
 export { reducer } from './reducer';
-export { coordinateText, moonDetailDate, placeSearchUrl } from './requestUrls';
+export { coordinateText, moonDetailDate, nearestPlaceUrl, placeSearchUrl } from './requestUrls';
 export * from './selectors';
 export * from './services';
 export * from './settings';

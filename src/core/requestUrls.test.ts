@@ -3,6 +3,7 @@ import {
   dashboardUrl,
   moonDetailDate,
   moonDetailUrl,
+  nearestPlaceUrl,
   placeSearchUrl,
   queryText,
   weatherDetailUrl,
@@ -65,5 +66,11 @@ test.each([
 ])('the place search for %j in %s asks %s', (term, language, query) => {
   expect(placeSearchUrl(BASE, term, language)).toBe(
     `${BASE}/vh2.0/api/app_autocomplete.php${query}`,
+  );
+});
+
+test('the nearest place asks with the shortest coordinates and the display language', () => {
+  expect(nearestPlaceUrl(BASE, 48.1, -1.5e-7, 'de-DE')).toBe(
+    `${BASE}/vh2.0/api/nearest_place.php?lat=48.1&lng=-0.00000015&language=de-DE`,
   );
 });

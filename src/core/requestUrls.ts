@@ -50,3 +50,8 @@ export function faqUrl(base: string, keys: string): string {
 export function placeSearchUrl(base: string, term: string, language: string): string {
   return `${base}/vh2.0/api/app_autocomplete.php?term=${encodeURIComponent(term)}&language=${encodeURIComponent(language)}`;
 }
+
+/** The nearest named place to a point, labelled in the display language. */
+export function nearestPlaceUrl(base: string, lat: number, lng: number, language: string): string {
+  return `${base}/vh2.0/api/nearest_place.php?lat=${coordinateText(lat)}&lng=${coordinateText(lng)}&language=${encodeURIComponent(language)}`;
+}

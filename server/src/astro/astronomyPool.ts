@@ -9,6 +9,8 @@ import type { LocalDate } from './zone.ts';
 
 /** The sky figures of the answers, computed off the event loop. */
 export interface Astronomy {
+  /** Threads that compute at once, from which the admission of misses is sized. */
+  readonly threads: number;
   dashboard(place: Place, now: Date): Promise<DashboardAstronomy>;
   moonDetail(place: Place, date: LocalDate): Promise<MoonDetailRecord>;
   close(): Promise<void>;
@@ -19,7 +21,7 @@ export interface Astronomy {
  * 10 MB. A moon detail's month is spread over them, about five days to a thread.
  */
 export const ASTRONOMY_THREADS = Math.max(1, Math.min(6, availableParallelism() - 1));
-/** Misses waiting for a thread beyond this are refused rather than queued without end. */
+/** A last bound behind the admission of misses, which keeps the queue far below it. */
 export const MAX_QUEUED_TASKS = 256;
 
 /**
@@ -43,6 +45,7 @@ export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astron
   const days = (place: Place, dates: readonly LocalDate[]): Promise<AstronomyDay[]> =>
     pool.run({ place, dates }, { name: 'days' }) as Promise<AstronomyDay[]>;
   return {
+    threads,
     dashboard: (place, now) =>
       pool.run(
         { place, nowMs: now.getTime() },

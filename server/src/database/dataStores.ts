@@ -39,25 +39,34 @@ function onSqlite(config: ServerConfig, sqlite: OpenOptions): DataStores {
 
 /**
  * Opens the stores and brings the schema up to date: PostgreSQL when VARNHOLT_DATABASE_URL
- * names one, else the SQLite file of the data folder. `sqlite` says how the file is opened.
+ * names one, else the SQLite file of the data folder. `sqlite` says how the file is opened,
+ * `postgres` how long a query of the stores may take (the schema steps take what they need).
  */
 export async function openDataStores(
   config: ServerConfig,
   faults: FaultLog,
   sqlite: OpenOptions = {},
+  postgres: { readonly queryTimeoutMs?: number } = {},
 ): Promise<DataStores> {
   if (!config.databaseUrl) return onSqlite(config, sqlite);
-  const pool = openPostgresPool(config.databaseUrl, config.databasePoolSize, faults);
+  const migrating = openPostgresPool(config.databaseUrl, 1, faults);
+  let schema: MigrationResult;
   try {
-    return {
-      kind: 'PostgreSQL',
-      schema: await migratePostgres(pool),
-      feedback: postgresFeedbackStore(pool),
-      rescue: postgresRescueStore(pool),
-      close: () => pool.end(),
-    };
-  } catch (error) {
-    await pool.end();
-    throw error;
+    schema = await migratePostgres(migrating);
+  } finally {
+    await migrating.end();
   }
+  const pool = openPostgresPool(
+    config.databaseUrl,
+    config.databasePoolSize,
+    faults,
+    postgres.queryTimeoutMs,
+  );
+  return {
+    kind: 'PostgreSQL',
+    schema,
+    feedback: postgresFeedbackStore(pool),
+    rescue: postgresRescueStore(pool),
+    close: () => pool.end(),
+  };
 }

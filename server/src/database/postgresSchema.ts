@@ -44,6 +44,13 @@ export const postgresMigrations: readonly Migration[] = [
       PRIMARY KEY (precision, y, x)
     )`,
   },
+  {
+    version: 3,
+    name: 'feedback message ids',
+    // Messages of older apps have none; NULLs do not collide in a unique index.
+    sql: `ALTER TABLE feedback ADD COLUMN message_id text;
+    CREATE UNIQUE INDEX feedback_message_id ON feedback (message_id)`,
+  },
 ];
 
 // Any number of our own choosing, the same in every copy.

@@ -20,6 +20,13 @@ export const sqliteMigrations: readonly Migration[] = [
       platform TEXT NOT NULL
     )`,
   },
+  {
+    version: 2,
+    name: 'feedback message ids',
+    // Messages of older apps have none; NULLs do not collide in a unique index.
+    sql: `ALTER TABLE feedback ADD COLUMN message_id TEXT;
+    CREATE UNIQUE INDEX feedback_message_id ON feedback (message_id)`,
+  },
 ];
 
 /** Brings the SQLite file's schema up to date, all pending steps in one transaction. */

@@ -14,9 +14,10 @@ export interface StoredFeedback extends FeedbackMessage {
 export interface FeedbackStore {
   /**
    * Stores the message and gives its id, higher than every id before it; rejects with
-   * StoreUnavailable when it cannot be kept.
+   * StoreUnavailable when it cannot be kept. A message whose `messageId` is stored already
+   * is not stored again: the id of the one stored is given.
    */
-  add(message: FeedbackMessage, receivedAt: Date): Promise<number>;
+  add(message: FeedbackMessage, receivedAt: Date, messageId?: string): Promise<number>;
   /** Every stored message, the newest first. */
   list(): Promise<StoredFeedback[]>;
   /** Rejects, saying why, when the store cannot take messages now. */

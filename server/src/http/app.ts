@@ -4,15 +4,18 @@ import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { openStores } from '../stores.ts';
 import { endConnectionsWhenClosing } from './closingConnections.ts';
+import { limitConnections } from './connectionLimits.ts';
 import { registerErrorHandler } from './errors.ts';
 import { faultLog } from '../faultLog.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
 import { registerRoutes } from './routes.ts';
 import {
+  FIRST_BYTES_TIMEOUT_MS,
   HEADERS_TIMEOUT_MS,
   KEEP_ALIVE_TIMEOUT_MS,
   MAX_CONNECTIONS,
+  MAX_CONNECTIONS_PER_ADDRESS,
   REQUEST_TIMEOUT_MS,
   TIMEOUT_CHECK_MS,
 } from './serverLimits.ts';
@@ -52,14 +55,19 @@ export async function buildApp(
     trustProxy: config.trustedProxies > 0 && ((_address, hop) => hop < config.trustedProxies),
   }).withTypeProvider<JsonSchemaToTsProvider>();
   app.server.maxConnections = MAX_CONNECTIONS;
+  // Behind a proxy every connection is the proxy's; it limits its clients' connections itself.
+  limitConnections(app.server, {
+    perAddress: config.trustedProxies > 0 ? undefined : MAX_CONNECTIONS_PER_ADDRESS,
+    firstBytesMs: FIRST_BYTES_TIMEOUT_MS,
+  });
   const faults = faultLog(app.log);
   registerErrorHandler(app, faults, config.webDir);
   endConnectionsWhenClosing(app);
   const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));
-  await registerOutsidePlugins(app, config, redis);
-  const stores = await openStores(config, faults, redis);
+  await registerOutsidePlugins(app, config, redis, faults);
+  const stores = await openStores(config, faults, redis, REQUEST_TIMEOUT_MS);
   app.addHook('onClose', () => stores.close());
-  await registerRoutes(app, stores, config);
+  await registerRoutes(app, stores, config, redis);
   return app;
 }

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { isPostgresUnreachable } from '../database/postgresPool.ts';
 import { StoreUnavailable } from '../database/storeWrites.ts';
 import type { FaultLog } from '../faultLog.ts';
 import { coarseUrl } from './requestLog.ts';
@@ -18,6 +19,14 @@ export class HttpError extends Error {
 export const NOT_FOUND = 'Not found';
 export const STORE_UNAVAILABLE = 'The data store cannot keep anything now; try again later';
 
+/** The 503s that mean "come back": what they say, and after how many seconds. */
+function unavailable(error: unknown): { message: string; retryAfterS: number } | undefined {
+  if (error instanceof StoreUnavailable || isPostgresUnreachable(error)) {
+    return { message: STORE_UNAVAILABLE, retryAfterS: 5 };
+  }
+  return undefined;
+}
+
 /**
  * The one error shape, `{"error": "..."}`, for every refusal and failure, the 404 included.
  * A 5xx is logged as a fault with its cause, and answered without internals, never a stack trace.
@@ -31,7 +40,8 @@ export function registerErrorHandler(
     if (error.validation) {
       return reply.code(400).send({ error: error.message });
     }
-    const status = error instanceof StoreUnavailable ? 503 : (error.statusCode ?? 500);
+    const refusal = unavailable(error);
+    const status = refusal ? 503 : (error.statusCode ?? 500);
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: error.message });
     }
@@ -39,8 +49,12 @@ export function registerErrorHandler(
     faults.report(`${request.method} ${route} answered ${status}`, error, {
       url: coarseUrl(request.url),
     });
-    if (error instanceof StoreUnavailable) {
-      return reply.code(503).send({ error: STORE_UNAVAILABLE });
+    if (refusal) {
+      // A proxy tries another copy on a 503, and the app keeps what it has.
+      return reply
+        .code(503)
+        .header('retry-after', String(refusal.retryAfterS))
+        .send({ error: refusal.message });
     }
     if (error instanceof HttpError) return reply.code(status).send({ error: error.message });
     return reply.code(500).send({ error: 'Internal server error' });

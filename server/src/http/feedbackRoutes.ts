@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Clock } from '../clock.ts';
 import { checkFeedback, FeedbackRefused } from '../feedback/checkFeedback.ts';
 import type { FeedbackStore } from '../feedback/feedbackStore.ts';
+import { messageIdOf } from '../feedback/messageId.ts';
 import { HttpError } from './errors.ts';
 
 export const FEEDBACK_PER_MINUTE = 10;
@@ -45,14 +46,16 @@ export const feedbackRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     },
     async (request) => {
       let message;
+      let messageId;
       try {
         message = checkFeedback(request.body);
+        messageId = messageIdOf(request.body);
       } catch (error) {
         if (error instanceof FeedbackRefused) throw new HttpError(400, error.message);
         throw error;
       }
       // Contact details stay out of the log; the id is enough to find the message.
-      const id = await store.add(message, now());
+      const id = await store.add(message, now(), messageId);
       request.log.info({ feedbackId: id }, 'feedback stored');
       return { ok: true };
     },

@@ -4,6 +4,8 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { Redis } from 'ioredis';
 import type { ServerConfig } from '../config.ts';
+import type { FaultLog } from '../faultLog.ts';
+import { fallbackRateLimitStore } from '../redis/rateLimitStore.ts';
 import { securityHeaders } from './securityHeaders.ts';
 import { webAppDirectives } from './webAppPolicy.ts';
 
@@ -12,6 +14,7 @@ export async function registerOutsidePlugins(
   app: FastifyInstance,
   config: ServerConfig,
   redis: Redis | undefined,
+  faults: FaultLog,
 ): Promise<void> {
   const headers = securityHeaders({
     contentSecurityPolicy: { useDefaults: false, directives: webAppDirectives(config.map) },
@@ -26,10 +29,10 @@ export async function registerOutsidePlugins(
     await app.register(fastifyCors, { origin: [...config.corsOrigins] });
   }
   // Only the routes that name a limit are limited. In Redis the counts hold across copies;
-  // while Redis is away a request is let through rather than refused.
+  // while Redis is away each copy counts alone.
   await app.register(rateLimit, {
     global: false,
-    ...(redis && { redis, nameSpace: 'varnholt:rate-limit:', skipOnError: true }),
+    ...(redis && { store: fallbackRateLimitStore(redis, 'varnholt:rate-limit:', faults) }),
   });
   if (config.webDir) {
     // Files such as .env or .git that land in the web folder are never served.

@@ -14,8 +14,10 @@ export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
 }> = async (app, { answers, uncachedPerMinute, clock }) => {
   // Only answers that must be computed count, so an address may read cached ones freely.
   const countMiss = app.createRateLimit({ max: uncachedPerMinute, timeWindow: 60_000 });
-  const send = (reply: FastifyReply, { status, json }: Answer, body: Buffer | string = json) =>
-    reply.code(status).type('application/json; charset=utf-8').send(body);
+  const send = (reply: FastifyReply, answer: Answer, body: Buffer | string = answer.json) => {
+    if (answer.retryAfterS !== undefined) reply.header('retry-after', String(answer.retryAfterS));
+    return reply.code(answer.status).type('application/json; charset=utf-8').send(body);
+  };
   // The bytes of each answer this process holds, made on its first sending rather than on every one.
   const bodies = new WeakMap<Answer, Buffer>();
   const bytesOf = (answer: Answer): Buffer => {

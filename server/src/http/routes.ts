@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Redis } from 'ioredis';
 import type { ServerConfig } from '../config.ts';
 import { HttpError } from './errors.ts';
 import type { Stores } from '../stores.ts';
@@ -14,9 +15,13 @@ export async function registerRoutes(
   app: FastifyInstance,
   stores: Stores,
   config: ServerConfig,
+  redis: Redis | undefined,
 ): Promise<void> {
-  // The process is up; whether it can do its work is /ready's question.
-  app.get('/health', async () => ({ ok: true }));
+  // The process is up; whether it can do its work is /ready's question. A cache that is away
+  // leaves every copy able to answer, so it is named here and not there.
+  app.get('/health', async () =>
+    redis && redis.status !== 'ready' ? { ok: true, degraded: ['Redis'] } : { ok: true },
+  );
   app.get('/ready', async () => {
     // Answered 503 saying which store, and logged with its cause by the error handler.
     await stores.ready().catch((error: unknown) => {

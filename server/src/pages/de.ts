@@ -18,7 +18,7 @@ function sources(): ReturnType<typeof html> {
         ${outsideLink(SOURCES.ccBy4, 'CC BY 4.0')}.
       </li>
       <li>
-        Ortssuche: die Städteliste von ${outsideLink(SOURCES.geoNames, 'GeoNames')} (Orte ab 1.000
+        Ortssuche: die Städteliste von ${outsideLink(SOURCES.geoNames, 'GeoNames')} (Orte ab 500
         Einwohnern), lizenziert unter ${outsideLink(SOURCES.ccBy4, 'CC BY 4.0')}.
       </li>
       <li>
@@ -175,11 +175,12 @@ export const de: PageTexts = {
       key: 8,
       question: 'Warum finde ich mein Dorf nicht?',
       answer: html`<p>
-        Die Ortssuche nutzt die GeoNames-Liste der Orte ab 1.000 Einwohnern. Sie findet einen Ort
-        unter seinem Hauptnamen und unter den anderen Namen, die GeoNames für ihn kennt, so finden
-        „München“ und „Munich“ dieselbe Stadt; die Liste zeigt den Hauptnamen. Akzente und
-        Großschreibung spielen keine Rolle. Einen kleineren Ort können Sie hinzufügen, indem Sie
-        dort die aktuelle Position speichern, oder Sie wählen die nächste Stadt.
+        Die Ortssuche nutzt die GeoNames-Liste der Orte ab 500 Einwohnern. Sie findet einen Ort
+        unter seinem eigenen Namen und unter den anderen Namen, die GeoNames für ihn kennt, so
+        finden „München“ und „Munich“ dieselbe Stadt; die Liste zeigt den deutschen Namen, wo er
+        bekannt ist, sonst den eigenen des Ortes. Akzente und Großschreibung spielen keine Rolle,
+        und „ue“ findet „ü“. Einen kleineren Ort können Sie hinzufügen, indem Sie dort die aktuelle
+        Position speichern, oder Sie wählen das nächste Dorf.
       </p>`,
     },
     {

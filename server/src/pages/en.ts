@@ -19,7 +19,7 @@ function sources(): ReturnType<typeof html> {
       </li>
       <li>
         Place search: the city list of ${outsideLink(SOURCES.geoNames, 'GeoNames')} (places with at
-        least 1,000 inhabitants), licensed under ${outsideLink(SOURCES.ccBy4, 'CC BY 4.0')}.
+        least 500 inhabitants), licensed under ${outsideLink(SOURCES.ccBy4, 'CC BY 4.0')}.
       </li>
       <li>
         Time zones: the boundaries of
@@ -172,11 +172,12 @@ export const en: PageTexts = {
       key: 8,
       question: 'Why can I not find my village?',
       answer: html`<p>
-        The place search uses the GeoNames list of places with at least 1,000 inhabitants. It finds
-        a place by its main name and by the other names GeoNames knows for it, so "München" and
-        "Munich" find the same city; the list shows the main name. Accents and capitals do not
-        matter. A smaller place can be added by saving the current position there, or by choosing
-        the nearest town.
+        The place search uses the GeoNames list of places with at least 500 inhabitants. It finds a
+        place by its own name and by the other names GeoNames knows for it, so "München" and
+        "Munich" find the same city; the list shows the name in the app's language where one is
+        known, else the place's own. Accents and capitals do not matter, and "ue" finds "ü". A
+        smaller place can be added by saving the current position there, or by choosing the nearest
+        village.
       </p>`,
     },
     {

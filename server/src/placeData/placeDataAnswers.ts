@@ -5,13 +5,14 @@ import type {
 } from '../../../contract/records.ts';
 import type { Astronomy } from '../astro/astronomyPool.ts';
 import { zoneOfPosition } from '../astro/positionZone.ts';
-import { formatLocalDate, wallClock } from '../astro/zone.ts';
+import { formatLocalDate, wallClock, type LocalDate } from '../astro/zone.ts';
 import type { Clock } from '../clock.ts';
 import type { Place } from '../place.ts';
 import { dashboardWeather, weatherDetail } from '../weather/forecastRecords.ts';
 import type { CacheFactory, Held } from '../weather/keyedCache.ts';
 import type { Forecast, WeatherProvider } from '../weather/provider.ts';
 import type { FaultLog } from '../faultLog.ts';
+import { Overloaded, OVERLOADED, OVERLOADED_RETRY_AFTER_S, type Admission } from './admission.ts';
 import type { PlaceDataRequest } from './placeDataRequest.ts';
 
 export const cacheTtlMs = 15 * 60_000;
@@ -22,6 +23,8 @@ export interface Answer {
   readonly json: string;
   /** False when the weather could not be had: such an answer is not kept. */
   readonly complete: boolean;
+  /** For a refusal: seconds after which the request may come back. */
+  readonly retryAfterS?: number;
 }
 
 export interface PlaceDataAnswers {
@@ -52,12 +55,15 @@ const coarse = (place: Place): string =>
 export function placeDataAnswers(options: {
   readonly weather: WeatherProvider;
   readonly astronomy: Astronomy;
+  /** Room in the astronomy threads, asked for before any of a miss's work starts. */
+  readonly admission: Admission;
   readonly clock: Clock;
   readonly caches: CacheFactory;
   readonly mapLink?: MapLinkOf;
   readonly faults: FaultLog;
 }): PlaceDataAnswers {
-  const { weather, astronomy, clock, caches, mapLink = async () => undefined, faults } = options;
+  const { weather, astronomy, admission, clock, caches, faults } = options;
+  const mapLink = options.mapLink ?? (async () => undefined);
   // Kept as JSON text: one flat string costs a fifth of the parsed series and nothing to the
   // garbage collector's marking, and it is parsed only when an answer is computed from it.
   const forecasts = caches<string>('forecastText', { ttlMs: cacheTtlMs, maxEntries: 2000 });
@@ -78,9 +84,11 @@ export function placeDataAnswers(options: {
   }
 
   async function dashboard(place: Place, now: Date, today: string): Promise<Answer> {
+    // The room is the threads': it is given back once the sky is computed, not the weather.
+    const leave = await admission.enter('dashboard');
     const [forecast, sky, link] = await Promise.all([
       forecastOf(place, today),
-      astronomy.dashboard(place, now),
+      astronomy.dashboard(place, now).finally(leave),
       mapLink(place.latitude, place.longitude),
     ]);
     const record: DashboardRecord = {
@@ -137,17 +145,43 @@ export function placeDataAnswers(options: {
     return { key, place, now, local, today };
   }
 
-  function load(request: PlaceDataRequest, { place, now, local, today }: Asked): Promise<Answer> {
+  async function moonDetail(place: Place, date: LocalDate): Promise<Answer> {
+    const leave = await admission.enter('moonDetail');
+    let record: MoonDetailRecord;
+    try {
+      record = await astronomy.moonDetail(place, date);
+    } finally {
+      leave();
+    }
+    return { status: 200, json: JSON.stringify(record), complete: true };
+  }
+
+  function compute(
+    request: PlaceDataRequest,
+    { place, now, local, today }: Asked,
+  ): Promise<Answer> {
     if (request.kind === 'moonDetail') {
-      const date = request.date === 'today' ? local : request.date;
-      return astronomy.moonDetail(place, date).then((record: MoonDetailRecord) => ({
-        status: 200,
-        json: JSON.stringify(record),
-        complete: true,
-      }));
+      return moonDetail(place, request.date === 'today' ? local : request.date);
     }
     if (request.kind === 'dashboard') return dashboard(place, now, today);
     return weatherDetailAnswer(place, now, today);
+  }
+
+  // A refusal is an answer that is not kept, so the requests waiting on the same load, in
+  // this copy or another, are refused alike rather than failed.
+  async function load(request: PlaceDataRequest, asked: Asked): Promise<Answer> {
+    try {
+      return await compute(request, asked);
+    } catch (error) {
+      if (!(error instanceof Overloaded)) throw error;
+      faults.report('uncached work refused: the astronomy threads are busy', error);
+      return {
+        status: 503,
+        json: JSON.stringify({ error: OVERLOADED }),
+        complete: false,
+        retryAfterS: OVERLOADED_RETRY_AFTER_S,
+      };
+    }
   }
 
   return {

@@ -1,13 +1,50 @@
-import { find } from 'geo-tz';
+import { find, setCache } from 'geo-tz/all';
+import { LRUCache } from 'lru-cache';
+import { isKnownZone } from '../astro/zone.ts';
 import type { City } from './cityIndex.ts';
 
-/** The IANA zone of a city, looked up once per city: geo-tz reads its boundary tiles from disk. */
-export function cityZoneLookup(): (city: City) => string {
+// Decoded boundary tiles of the full zone set; the ones near borders are looked up again and again.
+const BOUNDARY_TILES = 64;
+setCache({ store: new LRUCache<string, object>({ max: BOUNDARY_TILES }) });
+
+const canonical = (zone: string): string =>
+  new Intl.DateTimeFormat('en', { timeZone: zone }).resolvedOptions().timeZone;
+
+/**
+ * The zone of a place: the gazetteer's, checked against the zone boundaries at its position
+ * (every zone of its own, none merged with a neighbour of the same offset). Where they differ
+ * and the boundary's zone is one of the place's country (a town on the Victorian side of the
+ * Murray), the boundary's stands; a zone of another country means the point lies across a
+ * border, and the sea's nautical zones mean a coast: there the gazetteer's stands.
+ */
+export function placeZone(
+  gazetteerZone: string,
+  boundaryZones: readonly string[],
+  countryZones: ReadonlySet<string>,
+): string {
+  const onLand = boundaryZones.filter((z) => !z.startsWith('Etc/') && isKnownZone(z));
+  if (!isKnownZone(gazetteerZone)) return onLand[0] ?? boundaryZones[0] ?? 'UTC';
+  if (onLand.some((z) => canonical(z) === canonical(gazetteerZone))) return gazetteerZone;
+  return onLand.find((z) => countryZones.has(z)) ?? gazetteerZone;
+}
+
+/** The zone of each city, worked out once per city. */
+export function cityZoneLookup(cities: readonly City[]): (city: City) => string {
+  const zonesByCountry = new Map<string, Set<string>>();
+  for (const { country, timeZone } of cities) {
+    let zones = zonesByCountry.get(country);
+    if (zones === undefined) zonesByCountry.set(country, (zones = new Set()));
+    zones.add(timeZone);
+  }
   const zones = new WeakMap<City, string>();
   return (city) => {
     let zone = zones.get(city);
     if (zone === undefined) {
-      zone = find(city.lat, city.lon)[0] ?? 'UTC';
+      zone = placeZone(
+        city.timeZone,
+        find(city.lat, city.lon),
+        zonesByCountry.get(city.country) ?? new Set(),
+      );
       zones.set(city, zone);
     }
     return zone;

@@ -1,17 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { buildCityIndex, type City, type CityIndex } from './cityIndex.ts';
+import { cityIndexOf, type CityIndex, type IndexTable } from './cityIndex.ts';
 
 let loading: Promise<CityIndex> | undefined;
 
-/** The city records, read in a short-lived thread with a heap of its own, kept small. */
-function loadCitiesAside(): Promise<City[]> {
+/** The index table, built in a short-lived thread with a heap of its own. */
+function loadTableAside(): Promise<IndexTable> {
   return new Promise((resolve, reject) => {
     const thread = new Worker(fileURLToPath(new URL('./cityThread.mjs', import.meta.url).href), {
       resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 16 },
     });
-    thread.once('message', (cities: City[]) => {
-      resolve(cities);
+    thread.once('message', (table: IndexTable) => {
+      resolve(table);
       void thread.terminate();
     });
     thread.once('error', reject);
@@ -20,10 +20,10 @@ function loadCitiesAside(): Promise<City[]> {
 }
 
 /**
- * The city index, built once per process. The list is read beside the event loop, so that the
- * server answers meanwhile; only the index over it is built on the loop.
+ * The city index, built once per process beside the event loop, so that the server answers
+ * meanwhile.
  */
 export function sharedCityIndex(): Promise<CityIndex> {
-  loading ??= loadCitiesAside().then(buildCityIndex);
+  loading ??= loadTableAside().then(cityIndexOf);
   return loading;
 }

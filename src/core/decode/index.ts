@@ -7,6 +7,7 @@ export {
   type DecodedMoonPhaseName,
 } from './moonDayRecord';
 export { decodeMoonDetailRecord, type DecodedMoonDetailRecord } from './moonDetailRecord';
+export { decodeNearestPlace, type DecodedNearestPlace } from './nearestPlace';
 export {
   decodeRescuePointAnswer,
   decodeRescuePointEntry,

@@ -41,13 +41,14 @@ test.each([
 });
 
 test('the body carries the fields as typed, a blank message too', () => {
-  expect(feedbackBody({ phone: ' 030 ', email: 'x', text: ' ' }, 'ios 17.4')).toEqual({
+  expect(feedbackBody({ phone: ' 030 ', email: 'x', text: ' ' }, 'ios 17.4', 'm-1')).toEqual({
     text: ' ',
     email: 'x',
     phone: ' 030 ',
     feedback: true,
     platform: '{"os":"ios 17.4"}',
     varnholt: true,
+    messageId: 'm-1',
   });
 });
 
@@ -85,4 +86,27 @@ test('a refused or lost message keeps its text and says that sending failed', as
   expect(screen.getByTestId('feedback-text')).toHaveProp('value', 'Der Wind dreht falsch');
   expect(screen.getByTestId('feedback-send')).toBeOnTheScreen();
   expect(screen.getByTestId('notice')).toHaveTextContent(/Sending failed/);
+});
+
+test('a retry sends the message under the same id; an edited or a new message gets its own', async () => {
+  const sentId = () => (post.mock.lastCall?.[1] as { messageId: string }).messageId;
+  post.mockRejectedValueOnce(new Error('HTTP 502'));
+  renderForm();
+  await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+  const first = sentId();
+  expect(first).toMatch(/^[A-Za-z0-9_-]{8,64}$/);
+  post.mockRejectedValueOnce(new Error('HTTP 503'));
+  await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+  expect(sentId()).toBe(first);
+
+  fireEvent.changeText(screen.getByTestId('feedback-text'), 'Der Wind dreht doch richtig');
+  post.mockResolvedValueOnce({ ok: true });
+  await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+  const edited = sentId();
+  expect(edited).not.toBe(first);
+
+  fireEvent.changeText(screen.getByTestId('feedback-text'), 'Noch etwas');
+  post.mockResolvedValueOnce({ ok: true });
+  await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+  expect(sentId()).not.toBe(edited);
 });

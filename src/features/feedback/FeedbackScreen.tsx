@@ -7,6 +7,7 @@ import { Text, TextInput, showNotice, useContentTop, MIN_TAP_SIZE } from '@/ui';
 import { colors } from '@/ui/theme';
 import { infoPages } from '@/features/webPage';
 import { emptyFeedback, feedbackBody, feedbackModel, type FeedbackFields } from './feedbackModel';
+import { newMessageId } from './messageId';
 import { sendFeedback } from './sendFeedback';
 
 function openPrivacyPage(): void {
@@ -17,21 +18,27 @@ function openPrivacyPage(): void {
 /** A message to the makers, with optional ways to answer it; kept until the server takes it. */
 export function FeedbackScreen(): React.JSX.Element {
   const [fields, setFields] = useState<FeedbackFields>(emptyFeedback);
+  // Kept while the message stays as it is, so that a retry of one the server did take is not
+  // kept twice; an edited message is a new one.
+  const [messageId, setMessageId] = useState(newMessageId);
   const top = useContentTop();
   const view = feedbackModel(fields);
   useEffect(() => {
     analytics.screen('Feedback');
   }, []);
-  const edit = (name: keyof FeedbackFields) => (value: string) =>
+  const edit = (name: keyof FeedbackFields) => (value: string) => {
     setFields((current) => ({ ...current, [name]: value }));
+    setMessageId(newMessageId());
+  };
   const send = async () => {
     const sent = await sendFeedback(
       fetchJson,
       serverBase,
-      feedbackBody(fields, device.osDescription()),
+      feedbackBody(fields, device.osDescription(), messageId),
     );
     if (sent) {
       setFields(emptyFeedback);
+      setMessageId(newMessageId());
       Keyboard.dismiss();
       showNotice(strings('feedback.vielen_dank_fuer'));
     } else {

@@ -26,10 +26,16 @@ export interface FeedbackBody {
   /** JSON text naming the device's operating system and its version. */
   readonly platform: string;
   readonly varnholt: true;
+  /** The same for every retry of one message, so the server keeps it once. */
+  readonly messageId: string;
 }
 
 /** The fields go as typed: nothing is trimmed or checked. */
-export function feedbackBody(fields: FeedbackFields, osDescription: string): FeedbackBody {
+export function feedbackBody(
+  fields: FeedbackFields,
+  osDescription: string,
+  messageId: string,
+): FeedbackBody {
   return {
     text: fields.text,
     email: fields.email,
@@ -37,5 +43,6 @@ export function feedbackBody(fields: FeedbackFields, osDescription: string): Fee
     feedback: true,
     platform: JSON.stringify({ os: osDescription }),
     varnholt: true,
+    messageId,
   };
 }

@@ -16,6 +16,7 @@ import {
 import { colors } from '@/ui/theme';
 import { PlaceRowView } from './PlaceRowView';
 import { PlaceSearchDialog } from './PlaceSearchDialog';
+import { pickedZone } from './placeSearchModel';
 import { placesModel, type PlaceRow } from './placesModel';
 
 // The confirmation reads German in every display language.
@@ -45,7 +46,7 @@ export function PlacesScreen(): React.JSX.Element {
       label: place.label,
       lat: place.lat,
       lon: place.lon,
-      timeZone: timeZoneOf(place.lat, place.lon) ?? place.timeZone,
+      timeZone: pickedZone(place, timeZoneOf),
     };
     dispatch(addLocation(location));
     analytics.event('add_location', location);

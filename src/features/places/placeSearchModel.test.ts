@@ -1,6 +1,7 @@
 import {
   decodeSuggestions,
   initialPlaceSearch,
+  pickedZone,
   placeSearchStep,
   type PlaceSearchEvent,
   type PlaceSearchState,
@@ -97,4 +98,16 @@ test('only whole suggestions are offered; an answer that is no list offers none'
   ];
   expect(decodeSuggestions(answer)).toEqual([munich]);
   expect(decodeSuggestions({ error: 'Too many requests' })).toEqual([]);
+});
+
+test.each<[string, string, string | undefined, string]>([
+  // a town on the Victorian bank of the Murray, which a coarse lookup puts in New South Wales
+  ['the place zone as suggested', 'Australia/Melbourne', 'Australia/Sydney', 'Australia/Melbourne'],
+  ['a nautical zone gives way to the lookup', 'Etc/GMT-1', 'Europe/Berlin', 'Europe/Berlin'],
+  ['a zone this device does not know too', 'Mars/Olympus_Mons', 'Europe/Berlin', 'Europe/Berlin'],
+  ['an empty one too', '', 'Europe/Berlin', 'Europe/Berlin'],
+  ['without a lookup the suggestion stands', 'Mars/Olympus_Mons', undefined, 'Mars/Olympus_Mons'],
+])('picked zone: %s', (_, suggested, looked, saved) => {
+  const place = { label: 'Yarrawonga, Australia', lat: -36.02, lon: 146.0, timeZone: suggested };
+  expect(pickedZone(place, () => looked)).toBe(saved);
 });

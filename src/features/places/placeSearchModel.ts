@@ -42,6 +42,28 @@ export function decodeSuggestions(answer: unknown): readonly PlaceSuggestion[] {
   return Array.isArray(answer) ? answer.filter(isSuggestion) : [];
 }
 
+const isKnownZone = (zone: string): boolean => {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone !== '';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The zone a picked place is saved with: the suggestion's, the place's own zone from the
+ * gazetteer checked against the zone boundaries, where this device knows it and it is no
+ * nautical stand-in; else the zone of the place's coordinates.
+ */
+export function pickedZone(
+  place: PlaceSuggestion,
+  zoneOfPosition: (latitude: number, longitude: number) => string | undefined,
+): string {
+  if (isKnownZone(place.timeZone) && !place.timeZone.startsWith('Etc/')) return place.timeZone;
+  return zoneOfPosition(place.lat, place.lon) ?? place.timeZone;
+}
+
 /** Answers to any text but the latest one are dropped: they arrive late and would mislead. */
 export function placeSearchStep(
   state: PlaceSearchState,

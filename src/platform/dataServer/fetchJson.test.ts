@@ -30,6 +30,8 @@ test('a body is posted as JSON, past any cache and without a referrer', async ()
 test.each([
   [400, '{"error":"lat is missing"}'],
   [500, '{"error":"internal"}'],
+  // The server is busy or its database away: kept apart from data, asked again on the next refresh.
+  [503, '{"error":"The server is busy; try again in a moment"}'],
   [404, 'not json'],
 ])('an answer with status %p rejects even when its body is JSON', async (status, body) => {
   fetchMock.mockResolvedValueOnce(answer(status, body));
