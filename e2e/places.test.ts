@@ -108,10 +108,10 @@ for (const [locale, munichLabel, tokyoLabel, tokyoDetail] of sessions) {
       await visible(page, 'confirm-ok').click();
       await waitForTitles(page, [munich]);
 
+      // The places screen has its own address, so a reload opens it again.
       await page.reload();
-      await visible(page, 'dashboard').waitFor();
-      await openPlacesFromMenu(page);
-      assert.deepEqual(await placeTitles(page), [munich]);
+      await visible(page, 'places').waitFor();
+      await waitForTitles(page, [munich]);
     });
   });
 }

@@ -28,6 +28,8 @@ export interface RescueMapViewProps {
   readonly onRegionChange: (region: MapRegion) => void;
   /** A press on the map outside the markers. */
   readonly onPress: () => void;
+  /** How much of the map's foot a panel covers; the web's scale and credits sit above it. */
+  readonly bottomInset?: number;
   /** Where the scent drifts from the place, drawn under the markers; none when absent. */
   readonly scent?: GeoJSON.Feature;
   readonly ref?: React.Ref<RescueMapViewHandle>;
