@@ -164,6 +164,8 @@ const services: Services = {
     available: false,
     requestPermission: async () => 'refused',
     replaceAll: async () => {},
+    onTime: () => true,
+    openOnTimeSetting: () => {},
   },
   reminderTexts: () => ({ position: '', legalEnd: '', lightEnd: '', majorBegins: '' }),
 };

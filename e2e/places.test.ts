@@ -110,8 +110,8 @@ for (const [locale, munichLabel, tokyoLabel, tokyoDetail] of sessions) {
 
       // The places screen has its own address, so a reload opens it again.
       await page.reload();
-      await visible(page, 'places').waitFor();
-      await waitForTitles(page, [munich]);
+      await visible(page, 'place-row').first().waitFor();
+      assert.deepEqual(await placeTitles(page), [munich]);
     });
   });
 }

@@ -8,6 +8,7 @@ runStep('type check (app)', 'npx', ['tsc', '--noEmit']);
 runStep('type check (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
 runStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 runStep('unit and component tests', 'npx', ['jest', '--ci'], { TZ: 'UTC' });
+runStep('native projects (expo prebuild)', 'node', ['--test', 'scripts/prebuild.test.mjs']);
 runStep('server tests', 'npm', ['test', '-w', 'server'], { TZ: 'UTC' });
 const bundles = mkdtempSync(join(tmpdir(), 'varnholt-bundles-'));
 for (const platform of ['android', 'ios']) {

@@ -4,7 +4,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 import { runStep } from './run-step.mjs';
 
-const sources = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'public'];
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'locales', 'package-lock.json', 'public'];
 const outDir = 'dist/web';
 const stampFile = join(outDir, '.source-hash');
 

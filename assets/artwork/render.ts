@@ -1,16 +1,19 @@
-// Renders the picture set into assets/images at @1x, @2x and @3x and writes the typed table the
-// app imports. `--sheet <file.png>` also draws a contact sheet for a visual check.
+// Renders the picture set into assets/images at @1x, @2x and @3x, writes the typed table the
+// app imports, and draws the phone build's icons into assets/app. `--sheet <file.png>` also draws
+// a contact sheet for a visual check.
 
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 import * as prettier from 'prettier';
+import { appIcons } from './appIcons';
 import { catalog, type Artwork } from './catalog';
 import { contactSheetSvg } from './contactSheet';
 
 const root = join(__dirname, '..', '..');
 const imagesDir = join(root, 'assets', 'images');
+const appDir = join(root, 'assets', 'app');
 const tableFile = join(root, 'src', 'pictures', 'table.ts');
 const SCALES = [1, 2, 3] as const;
 const JPEG_QUALITY = 82;
@@ -90,6 +93,13 @@ async function writeTable(): Promise<void> {
   writeFileSync(tableFile, await prettier.format(code, { ...options, parser: 'typescript' }));
 }
 
+/** The phone build's icons and splash, read by app.config.ts at prebuild. */
+function writeAppIcons(): void {
+  mkdirSync(appDir, { recursive: true });
+  for (const icon of appIcons)
+    writeFileSync(join(appDir, icon.path), rasterise(icon.svg, icon.size).png);
+}
+
 async function main(): Promise<void> {
   const sheetAt = process.argv.indexOf('--sheet');
   mkdirSync(imagesDir, { recursive: true });
@@ -97,6 +107,7 @@ async function main(): Promise<void> {
   for (const art of catalog) total += writePicture(art);
   removeStale();
   await writeTable();
+  writeAppIcons();
   console.log(
     `${catalog.length} pictures, ${catalog.length * SCALES.length} files, ` +
       `${Math.round(total / 1024)} KiB in ${relative(root, imagesDir)}`,

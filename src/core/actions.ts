@@ -103,6 +103,8 @@ export type Action =
   | Plain<'SWITCH_COMPASS'>
   | Plain<'DEACTIVATE_COMPASS'>
   | Plain<'SWITCH_CLOUD'>
+  /** The hour the map's scent slider shows for a record; undefined: the hour now. */
+  | { readonly type: 'SET_SCENT_HOUR'; readonly id: string; readonly hour: number | undefined }
   | { readonly type: 'SET_APP_STATE'; readonly state: AppStateName }
   | RecordFlag<'SET_FALLBACK_TIME_ZONE'>
   /** What the user did; the data client decides from the stored answer whether to ask. */

@@ -66,6 +66,12 @@ export class FakeReminders implements ReminderService {
     return this.answer;
   }
 
+  onTime(): boolean {
+    return true;
+  }
+
+  openOnTimeSetting(): void {}
+
   async replaceAll(reminders: readonly Reminder[]): Promise<void> {
     this.replacements += 1;
     this.pending = reminders;

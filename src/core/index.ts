@@ -16,4 +16,5 @@ export { faqUrl } from './requestUrls';
 export * from './reminderSwitches';
 export * from './reminderTimes';
 export * from './placeLink';
+export { remindersReady } from './reminderMiddleware';
 export * from './wallClock';

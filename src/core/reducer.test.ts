@@ -168,6 +168,7 @@ describe('transient keys', () => {
     [{ type: 'SWITCH_COMPASS' }, { compassActive: true }],
     [{ type: 'DEACTIVATE_COMPASS' }, { compassActive: false }],
     [{ type: 'SWITCH_CLOUD' }, { cloudActive: true }],
+    [{ type: 'SET_SCENT_HOUR', id: 'p1', hour: 3600 }, { scentHour: { id: 'p1', hour: 3600 } }],
     [{ type: 'SET_APP_STATE', state: 'background' }, { appState: 'background' }],
   ])('%o changes only that key', (action, changed) => {
     const after = reducer(fourPlaces, action);
@@ -224,6 +225,7 @@ test('no action changes a value a view already holds, and untouched records are 
     SWITCH_COMPASS: null,
     DEACTIVATE_COMPASS: null,
     SWITCH_CLOUD: null,
+    SET_SCENT_HOUR: null,
     SET_APP_STATE: null,
     SET_FALLBACK_TIME_ZONE: null,
     DASHBOARD_PAGE_SHOWN: null,

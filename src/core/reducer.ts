@@ -217,6 +217,11 @@ export function reducer(state: State = initialState, action: Action): State {
       return state.compassActive ? { ...state, compassActive: false } : state;
     case 'SWITCH_CLOUD':
       return { ...state, cloudActive: !state.cloudActive };
+    case 'SET_SCENT_HOUR':
+      return {
+        ...state,
+        scentHour: action.hour === undefined ? undefined : { id: action.id, hour: action.hour },
+      };
     case 'SET_APP_STATE':
       return { ...state, appState: action.state };
 

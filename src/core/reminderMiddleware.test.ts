@@ -2,7 +2,9 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Action } from './actions';
 import { FakeReminders, fakeServices, settle } from './fakeServices';
 import { reducer } from './reducer';
-import { reminderMiddleware } from './reminderMiddleware';
+import { reminderMiddleware, remindersReady } from './reminderMiddleware';
+import { initialState } from './state';
+import { createAppStore } from './store';
 import { positionRecord, savedPlace, stateWith } from './testFixtures';
 
 const now = Date.UTC(2026, 9, 15, 8);
@@ -83,3 +85,55 @@ test('a refused permission switches the reminder off again and is kept to be exp
   expect(store.getState().remindersRefused).toBe(false);
   expect(reminders.pending).toHaveLength(1);
 });
+
+test('a place with only its dashboard answer gets its moon detail, and reminders for the whole week', async () => {
+  const day = 24;
+  const month = Array.from({ length: 31 }, (_, d) => ({ civil_twilight_end: at(9 + d * day) }));
+  let clock = now;
+  const base = fakeServices({
+    answer: async (url) => (url.includes('&moonDetail=1') ? { moon: month } : { moon: [] }),
+  });
+  const services = { ...base, now: () => clock };
+  const store = createAppStore(services);
+  const send = async (action: Action) => {
+    store.dispatch(action);
+    for (let turn = 0; turn < 5; turn += 1) await settle();
+  };
+  const detailRequests = () => services.urls.filter((url) => url.includes('&moonDetail=1')).length;
+
+  await send({ type: 'GET_DATA', data: stateWith({ locations: [positionRecord, hut] }).settings });
+  expect(detailRequests()).toBe(0);
+
+  await send(lightEnd(true));
+  expect(detailRequests()).toBe(1);
+  expect(base.reminders.pending.map((r) => r.time)).toEqual(
+    [0, 1, 2, 3, 4, 5, 6].map((d) => (at(9 + d * day) - 900) * 1000),
+  );
+
+  // A detail younger than a day is kept at the return to the foreground; an older one is renewed.
+  await send({ type: 'SET_APP_STATE', state: 'foreground' });
+  expect(detailRequests()).toBe(1);
+  clock = now + 25 * 3600 * 1000;
+  await send({ type: 'SET_APP_STATE', state: 'foreground' });
+  expect(detailRequests()).toBe(2);
+  // So is one found stale at the next start.
+  clock += 25 * 3600 * 1000;
+  await send({ type: 'GET_DATA', data: store.getState().settings });
+  expect(detailRequests()).toBe(3);
+});
+
+test.each([
+  ['no reminder', {}, undefined, false, true],
+  ['a detail of an hour ago', { hut: { lightEnd: true } }, now - 3600_000, false, true],
+  ['no detail yet', { hut: { lightEnd: true } }, undefined, false, false],
+  ['a detail of two days ago', { hut: { majorPeriod: true } }, now - 48 * 3600_000, false, false],
+  ['a detail still on its way', { hut: { lightEnd: true } }, now - 3600_000, true, false],
+] as const)(
+  'a closed app is done refreshing with %s: %p',
+  (_case, reminders, time, waiting, ready) => {
+    const place = { ...hut, moonDetailTime: time, moonDetailIsWaiting: waiting };
+    const state = stateWith({ locations: [positionRecord, place], reminders });
+    expect(remindersReady(state, initialState, now)).toBe(ready);
+    expect(remindersReady(initialState, initialState, now)).toBe(false);
+  },
+);

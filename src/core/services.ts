@@ -39,6 +39,10 @@ export interface ReminderService {
   requestPermission(): Promise<NotificationPermission>;
   /** Cancels every pending reminder of the app and schedules these instead. */
   replaceAll(reminders: readonly Reminder[]): Promise<void>;
+  /** False where the phone may deliver them late: Android refused the app exact alarms. */
+  onTime(): boolean;
+  /** Opens the phone's setting that allows exact alarms, where it has one. */
+  openOnTimeSetting(): void;
 }
 
 export interface Services {

@@ -11,6 +11,8 @@ export type State = {
   readonly appState: AppStateName;
   /** The user refused notifications when switching a reminder on; the switches explain it. */
   readonly remindersRefused: boolean;
+  /** The forecast hour the map shows the wind of, while it is not the hour now; never saved. */
+  readonly scentHour: { readonly id: string; readonly hour: number } | undefined;
 };
 
 export const initialState: State = {
@@ -21,4 +23,5 @@ export const initialState: State = {
   cloudActive: false,
   appState: 'foreground',
   remindersRefused: false,
+  scentHour: undefined,
 };

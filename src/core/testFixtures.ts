@@ -101,6 +101,7 @@ export const everyAction: readonly Action[] = [
   { type: 'SWITCH_COMPASS' },
   { type: 'DEACTIVATE_COMPASS' },
   { type: 'SWITCH_CLOUD' },
+  { type: 'SET_SCENT_HOUR', id: 'position', hour: 1_760_515_200 },
   { type: 'SET_APP_STATE', state: 'background' },
   { type: 'SET_FALLBACK_TIME_ZONE', data: 0 },
   { type: 'DASHBOARD_PAGE_SHOWN', index: 1 },

@@ -49,6 +49,8 @@ export const de: TextTable = {
     uhr: 'UHR',
     uhr_: 'Uhr',
     nord_compass: 'N',
+    kompass_ohne_standort:
+      'Der Kompass braucht Ihren Standort, um Norden zu finden. Erlauben Sie Varnholt den Standort in den Einstellungen des Telefons.',
     ost_compass: 'O',
     sued_compass: 'S',
     west_compass: 'W',
@@ -172,6 +174,7 @@ export const de: TextTable = {
     witterung_w: 'Witterung zieht nach Westen',
     witterung_nw: 'Witterung zieht nach Nordwesten',
     kein_stundenwind: 'Die Vorhersage enthält für diesen Ort keinen stündlichen Wind.',
+    in_der_naehe_von: 'bei',
     fruehere_stunde: 'Frühere Stunde',
     spaetere_stunde: 'Spätere Stunde',
     stunde_fuer_witterung: 'Stunde der Witterungsvorhersage',
@@ -220,6 +223,8 @@ export const de: TextTable = {
     buechsenlicht_endet: 'Das Büchsenlicht endet in 15 Minuten.',
     hauptzeit_beginnt: 'Eine solunare Hauptzeit beginnt jetzt.',
     nur_telefon: 'Erinnerungen gibt es nur in der App auf dem Telefon.',
+    zu_spaet:
+      'Android kann Erinnerungen verspätet zeigen: Varnholt darf keine genauen Wecker stellen. Tippen Sie hier, um „Wecker und Erinnerungen“ zu erlauben.',
     nicht_erlaubt:
       'Für Erinnerungen braucht die App die Erlaubnis, Mitteilungen zu zeigen. Sie können sie in den Einstellungen des Telefons erteilen.',
   },

@@ -49,6 +49,8 @@ export const en = {
     uhr: '',
     uhr_: '',
     nord_compass: 'N',
+    kompass_ohne_standort:
+      'The compass needs your position to find north. Allow location for Varnholt in the phone’s settings.',
     ost_compass: 'E',
     sued_compass: 'S',
     west_compass: 'W',
@@ -172,6 +174,7 @@ export const en = {
     witterung_w: 'scent drifts west',
     witterung_nw: 'scent drifts north-west',
     kein_stundenwind: 'The forecast holds no hourly wind for this place.',
+    in_der_naehe_von: 'near',
     fruehere_stunde: 'Earlier hour',
     spaetere_stunde: 'Later hour',
     stunde_fuer_witterung: 'Hour of the scent forecast',
@@ -218,6 +221,8 @@ export const en = {
     buechsenlicht_endet: 'Hunting light ends in 15 minutes.',
     hauptzeit_beginnt: 'A major solunar period begins now.',
     nur_telefon: 'Reminders need the phone app.',
+    zu_spaet:
+      'Android may deliver reminders late: Varnholt may not set exact alarms. Tap here to allow “Alarms & reminders”.',
     nicht_erlaubt:
       'Reminders need permission to show notifications. You can allow them in the phone’s settings.',
   },

@@ -12,22 +12,37 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // MapLibre Native draws in native views; in Jest the map is a plain view holding its markers.
-jest.mock('@maplibre/maplibre-react-native', () => {
+jest.mock(
+  '@maplibre/maplibre-react-native',
+  () => require('../features/rescueMap/mapLibreMock').mapLibreMock,
+);
+jest.mock(
+  'expo-notifications',
+  () => require('../platform/reminders/notificationsMock').expoNotifications,
+);
+// The calendar is a native view; tests see a plain view with its props.
+jest.mock('@react-native-community/datetimepicker', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Plain = (props) => React.createElement(View, props);
+  const DateTimePicker = (props) => React.createElement(View, props);
   return {
-    Map: Plain,
-    Camera: () => null,
-    Marker: ({ children }) => children,
-    OfflineManager: {
-      setMaximumAmbientCacheSize: async () => {},
-      getPacks: async () => [],
-      createPack: async () => ({}),
-      deletePack: async () => {},
-    },
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
+// The app's own Android module (modules/exact-alarms); iOS has none. jest-expo hands the app a
+// fresh wrapper of it on each lookup, so tests steer it through `phone`, shared by all.
+if (require('react-native').Platform.OS === 'android') {
+  const phone = { exactAlarmsAllowed: true, settingsOpened: 0 };
+  globalThis.expo.modules.ExactAlarms = {
+    phone,
+    canScheduleExactAlarms: () => phone.exactAlarmsAllowed,
+    openExactAlarmSettings: () => {
+      phone.settingsOpened += 1;
+    },
+  };
+}
 // The web view is a native view only; tests see a plain view with its props.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -3,6 +3,7 @@ import { createAppStore, type AppStore } from '@/core';
 import { displayLanguage, initDevice, isRTL } from '@/i18n';
 import { applyLayoutDirection, device, webApp, type LayoutDirection } from '@/platform';
 import { appServices } from './appServices';
+import { registerBackgroundRefresh } from './backgroundRefresh';
 import { drawerWidth } from './drawerWidth';
 
 export interface StartValues {
@@ -15,6 +16,7 @@ export interface StartValues {
 export function start(): StartValues {
   initDevice({ localeTag: device.localeTag(), uses24HourClock: device.uses24HourClock() });
   webApp.prepare(displayLanguage());
+  void registerBackgroundRefresh();
   return {
     store: createAppStore(appServices),
     drawerWidth: drawerWidth(Dimensions.get('screen')),

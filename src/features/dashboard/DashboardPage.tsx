@@ -27,6 +27,7 @@ import { CurrentWeather } from '@/features/weather';
 import { AddPlaceDialog } from './AddPlaceDialog';
 import { PositionRefusedNote } from './PositionRefusedNote';
 import { HuntingClockDial } from '@/features/huntingClock';
+import { chosenWindFrom } from '@/features/rescueMap';
 import { PageSections } from './PageSections';
 import {
   canSavePosition,
@@ -62,6 +63,9 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   const settings = useSelector((s: State) => s.settings);
   const cloudActive = useSelector((s: State) => s.cloudActive);
   const compassActive = useSelector((s: State) => s.compassActive);
+  const scentHour = useSelector((s: State) =>
+    s.scentHour?.id === record.id ? s.scentHour?.hour : undefined,
+  );
   const is24Hours = effective24Hours(settings);
   const legalHours = useMemo(() => legalHoursOf(settings.legalHours), [settings.legalHours]);
   const dialSettings = useMemo(() => ({ ...settings, legalHours }), [settings, legalHours]);
@@ -182,6 +186,9 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               onSwitchCompass={() => dispatch({ type: 'SWITCH_COMPASS' })}
               onDeactivateCompass={() => dispatch({ type: 'DEACTIVATE_COMPASS' })}
               onOpenDetail={openDetail}
+              {...(scentHour === undefined
+                ? {}
+                : { windFrom: chosenWindFrom(record, scentHour, props.curTime / 1000) })}
               scrollToTop={props.scrollToTop}
             />
           ) : null}

@@ -21,7 +21,7 @@ import { useContentTop } from '@/ui';
 import { resetHomeStack } from '@/shell/navigation';
 import { DashboardPage, type DashboardNavigation } from './DashboardPage';
 import { colors } from '@/ui/theme';
-import { ListIcon, PlusIcon, RefreshControl, tapTargetAround } from '@/ui';
+import { ListIcon, PlusIcon, RefreshControl, showNotice, tapTargetAround } from '@/ui';
 import { PagerDots } from './PagerDots';
 import {
   isPageMounted,
@@ -86,6 +86,7 @@ export function DashboardPager({
         const s = store.getState();
         return s.settings.showCompass === true && s.compassActive;
       },
+      compassRefused: () => showNotice(strings('dashboard.kompass_ohne_standort')),
     });
     session.current = opened;
     return () => {

@@ -41,8 +41,10 @@ class FakeHeading implements HeadingService {
   listener: HeadingListener | undefined;
   starts = 0;
   stops = 0;
+  refused = false;
   async watch(_threshold: number, listener: HeadingListener) {
     this.starts += 1;
+    if (this.refused) return 'refused' as const;
     this.listener = listener;
     return {
       stop: () => {
@@ -78,15 +80,17 @@ function open(options: { shown?: number | undefined; compass?: boolean } = {}) {
   const times: number[] = [];
   const angles: number[] = [];
   const wanted = { compass: options.compass ?? false };
+  const refusals: number[] = [];
   const host: PagerHost = {
     dispatch: (action) => actions.push(action),
     setCurTime: (ms) => times.push(ms),
     setCompass: (angle) => angles.push(angle),
     shownLocation: () => ('shown' in options ? options.shown : 0),
     compassWanted: () => wanted.compass,
+    compassRefused: () => refusals.push(actions.length),
   };
   const session = openPagerSession({ clock, heading, appState }, host);
-  return { session, clock, heading, appState, actions, times, angles, wanted };
+  return { session, clock, heading, appState, actions, times, angles, wanted, refusals };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -191,4 +195,15 @@ test('closing stops the tick, the compass and the app state notices', async () =
   expect(clock.running).toBe(0);
   expect(heading.listener).toBeUndefined();
   expect(appState.listener).toBeUndefined();
+});
+
+test('a compass without the position permission switches itself off and says why, once', async () => {
+  const { heading, actions, session, refusals } = open({ compass: true });
+  heading.refused = true;
+  session.syncCompass();
+  session.syncCompass();
+  await flush();
+  expect(actions.filter((action) => action.type === 'DEACTIVATE_COMPASS')).toHaveLength(1);
+  expect(refusals).toEqual([actions.length]);
+  expect(heading.listener).toBeUndefined();
 });

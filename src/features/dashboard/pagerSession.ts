@@ -30,6 +30,8 @@ export interface PagerHost {
   shownLocation(): LocationIndex | undefined;
   /** `showCompass` and `compassActive` both set. */
   compassWanted(): boolean;
+  /** The compass was switched on, but the phone may not find north: tell the user why. */
+  compassRefused(): void;
 }
 
 export interface PagerSession {
@@ -68,7 +70,12 @@ export function openPagerSession(services: PagerServices, host: PagerHost): Page
         host.setCompass(oldCompass);
       })
       .then((started) => {
-        if (run === sensorRun) watch = started;
+        if (started === 'refused') {
+          if (run !== sensorRun) return;
+          sensorOn = false;
+          host.dispatch({ type: 'DEACTIVATE_COMPASS' });
+          host.compassRefused();
+        } else if (run === sensorRun) watch = started;
         else started?.stop();
       });
   };

@@ -18,9 +18,7 @@ export function DatePicker({ today, onConfirm, children }: DatePickerProps): Rea
           value: today,
           minimumDate: today,
           mode: 'date',
-          onChange: (event, date) => {
-            if (event.type === 'set' && date !== undefined) onConfirm(date);
-          },
+          onValueChange: (_event, date) => onConfirm(date),
         });
       } else {
         setChosen(today);
@@ -49,9 +47,7 @@ export function DatePicker({ today, onConfirm, children }: DatePickerProps): Rea
                 mode="date"
                 display="inline"
                 themeVariant="dark"
-                onChange={(_event, date) => {
-                  if (date !== undefined) setChosen(date);
-                }}
+                onValueChange={(_event, date) => setChosen(date)}
               />
               <View style={styles.buttons}>
                 <Pressable accessibilityRole="button" onPress={() => setSheetOpen(false)}>

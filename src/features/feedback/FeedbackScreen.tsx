@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { navigate } from '@/shell/navigation';
 import { strings } from '@/i18n';
 import { analytics, device, fetchJson, serverBase } from '@/platform';
@@ -45,71 +53,78 @@ export function FeedbackScreen(): React.JSX.Element {
       showNotice(strings('feedback.senden_fehlgeschlagen'));
     }
   };
+  // Android resizes the window for the keyboard itself; iOS lays it over the screen, so the
+  // form gives way to keep the send button reachable.
   return (
-    <ScrollView
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: top + 10 }]}
-      keyboardShouldPersistTaps="handled"
-      testID="feedback"
     >
-      <Text style={styles.heading}>{strings('feedback.fragen_oder_anregungen')}</Text>
-      <TextInput
-        value={fields.phone}
-        onChangeText={edit('phone')}
-        placeholder={strings('feedback.telefon_optional')}
-        placeholderTextColor={colors.placeholderText}
-        keyboardType="phone-pad"
-        style={styles.input}
-        testID="feedback-phone"
-      />
-      <TextInput
-        value={fields.email}
-        onChangeText={edit('email')}
-        placeholder={strings('feedback.emailadresse_optional')}
-        placeholderTextColor={colors.placeholderText}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-        testID="feedback-email"
-      />
-      <TextInput
-        value={fields.text}
-        onChangeText={edit('text')}
-        placeholder={strings('feedback.schreibe_uns_einfach')}
-        placeholderTextColor={colors.placeholderText}
-        multiline
-        textAlignVertical="top"
-        style={[styles.input, styles.message]}
-        testID="feedback-text"
-      />
-      {view.contactNote ? (
-        <Text style={styles.note} testID="feedback-contact-note">
-          {strings('feedback.bitte_beachten_sie')}
-        </Text>
-      ) : null}
-      {view.canSend ? (
-        <>
-          <Text style={styles.note} testID="feedback-consent">
-            {`${strings('feedback.ich_habe_die')} `}
-            <Text style={styles.link} onPress={openPrivacyPage} testID="feedback-privacy">
-              {strings('feedback.datenschutzbestimmungen')}
-            </Text>
-            {` ${strings('feedback.zur_kenntnis_genommen')}`}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingTop: top + 10 }]}
+        keyboardShouldPersistTaps="handled"
+        testID="feedback"
+      >
+        <Text style={styles.heading}>{strings('feedback.fragen_oder_anregungen')}</Text>
+        <TextInput
+          value={fields.phone}
+          onChangeText={edit('phone')}
+          placeholder={strings('feedback.telefon_optional')}
+          placeholderTextColor={colors.placeholderText}
+          keyboardType="phone-pad"
+          style={styles.input}
+          testID="feedback-phone"
+        />
+        <TextInput
+          value={fields.email}
+          onChangeText={edit('email')}
+          placeholder={strings('feedback.emailadresse_optional')}
+          placeholderTextColor={colors.placeholderText}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+          testID="feedback-email"
+        />
+        <TextInput
+          value={fields.text}
+          onChangeText={edit('text')}
+          placeholder={strings('feedback.schreibe_uns_einfach')}
+          placeholderTextColor={colors.placeholderText}
+          multiline
+          textAlignVertical="top"
+          style={[styles.input, styles.message]}
+          testID="feedback-text"
+        />
+        {view.contactNote ? (
+          <Text style={styles.note} testID="feedback-contact-note">
+            {strings('feedback.bitte_beachten_sie')}
           </Text>
-          <Pressable
-            onPress={send}
-            accessibilityRole="button"
-            style={styles.send}
-            testID="feedback-send"
-          >
-            <View style={styles.sendLook}>
-              <Text style={styles.sendText}>{strings('feedback.abschicken')}</Text>
-            </View>
-          </Pressable>
-        </>
-      ) : null}
-    </ScrollView>
+        ) : null}
+        {view.canSend ? (
+          <>
+            <Text style={styles.note} testID="feedback-consent">
+              {`${strings('feedback.ich_habe_die')} `}
+              <Text style={styles.link} onPress={openPrivacyPage} testID="feedback-privacy">
+                {strings('feedback.datenschutzbestimmungen')}
+              </Text>
+              {` ${strings('feedback.zur_kenntnis_genommen')}`}
+            </Text>
+            <Pressable
+              onPress={send}
+              accessibilityRole="button"
+              style={styles.send}
+              testID="feedback-send"
+            >
+              <View style={styles.sendLook}>
+                <Text style={styles.sendText}>{strings('feedback.abschicken')}</Text>
+              </View>
+            </Pressable>
+          </>
+        ) : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 

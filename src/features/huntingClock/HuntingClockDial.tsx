@@ -48,6 +48,8 @@ export interface HuntingClockDialProps {
   readonly onDeactivateCompass: () => void;
   /** Opens the detail tab menu on the hunting clock tab. */
   readonly onOpenDetail: () => void;
+  /** The wind of the hour the map's scent slider shows, in place of the current wind's. */
+  readonly windFrom?: number;
   readonly scrollToTop: () => void;
 }
 
@@ -56,7 +58,7 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const layers = dialLayers({ width, dashboardData, settings, cloudActive: props.cloudActive });
   const day = dialDay(dashboardData);
   const { solunar } = dashboardData;
-  const windDirectionDeg = dashboardData.weather?.windDirectionDeg;
+  const windDirectionDeg = props.windFrom ?? dashboardData.weather?.windDirectionDeg;
   const legal = settings.legalHours;
   const legalDay = useMemo(
     () => (day && legal ? legalWindow(day, legal) : undefined),

@@ -1,14 +1,25 @@
 import React from 'react';
+import { Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { reducer, type Action, type SettingsDocument } from '@/core';
 import { positionRecord, savedPlace, stateWith } from '@/core/testFixtures';
-import { analytics, fetchJson } from '@/platform';
+import { analytics, fetchJson, type ApplicationState } from '@/platform';
 import { PlacesScreen } from './PlacesScreen';
+
+const mockAppState: { listener?: (state: ApplicationState) => void } = {};
 
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
+  appState: {
+    current: () => 'active',
+    onChange: (listener: (state: ApplicationState) => void) => {
+      mockAppState.listener = listener;
+      return () => {};
+    },
+  },
   fetchJson: jest.fn(),
   serverBase: 'http://data.test',
   analytics: { screen: jest.fn(), event: jest.fn() },
@@ -108,3 +119,25 @@ test("a tap on a place's reminder switch turns it on for that place; a refusal i
   });
   expect(screen.getByTestId('reminder-note')).toHaveTextContent(/permission to show notifications/);
 });
+
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+interface MockExactAlarms {
+  readonly phone: { exactAlarmsAllowed: boolean; settingsOpened: number };
+}
+
+onAndroid(
+  'on an Android that refuses exact alarms the note says reminders may be late and leads to the setting',
+  () => {
+    const { phone } = requireOptionalNativeModule<MockExactAlarms>('ExactAlarms')!;
+    phone.exactAlarmsAllowed = false;
+    renderScreen({ locations: [positionRecord, savedPlace('hut', { title: 'Hut' })] });
+    expect(screen.getByTestId('reminder-note')).toHaveTextContent(/may deliver reminders late/);
+    fireEvent.press(screen.getByTestId('reminder-note-setting'));
+    expect(phone.settingsOpened).toBe(1);
+
+    phone.exactAlarmsAllowed = true;
+    act(() => mockAppState.listener?.('active'));
+    expect(screen.queryByTestId('reminder-note')).toBeNull();
+  },
+);

@@ -11,7 +11,8 @@ import {
   ReminderNote,
   reminderNote,
   reminderSwitchesModel,
-  type ReminderAbility,
+  noteOpensOnTimeSetting,
+  useReminderAbility,
 } from '@/features/reminders';
 import { colors } from '@/ui/theme';
 import { PlaceRowView } from './PlaceRowView';
@@ -26,8 +27,7 @@ const deleteQuestion = (title: string) => `Wollen Sie wirklich Ort ${title} lös
 export function PlacesScreen(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const settings = useSelector((s: State) => s.settings);
-  const refused = useSelector((s: State) => s.remindersRefused);
-  const ability: ReminderAbility = { available: reminders.available, refused };
+  const ability = useReminderAbility();
   const view = placesModel(settings, clock.now(), device.timeZone());
   const top = useContentTop();
   const scroller = useAnimatedRef<Animated.ScrollView>();
@@ -76,7 +76,12 @@ export function PlacesScreen(): React.JSX.Element {
             testID="places-position"
           />
         ) : null}
-        {view.rows.length > 0 ? <ReminderNote text={reminderNote(ability)} /> : null}
+        {view.rows.length > 0 ? (
+          <ReminderNote
+            text={reminderNote(ability)}
+            onPress={noteOpensOnTimeSetting(ability) ? reminders.openOnTimeSetting : undefined}
+          />
+        ) : null}
         {view.rows.length > 0 ? (
           <Sortable.Grid
             data={[...view.rows]}

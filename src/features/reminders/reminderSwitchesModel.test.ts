@@ -1,8 +1,12 @@
 import type { SettingsDocument } from '@/core';
-import { reminderNote, reminderSwitchesModel } from './reminderSwitchesModel';
+import {
+  noteOpensOnTimeSetting,
+  reminderNote,
+  reminderSwitchesModel,
+} from './reminderSwitchesModel';
 
 const germany = { rule: 'germany', beforeSunrise: 0, afterSunset: 0 };
-const phone = { available: true, refused: false };
+const phone = { available: true, refused: false, late: false };
 
 test.each<[string, Partial<SettingsDocument>, typeof phone, string[], boolean]>([
   [
@@ -25,7 +29,7 @@ test.each<[string, Partial<SettingsDocument>, typeof phone, string[], boolean]>(
   [
     'the web shows stored switches off and takes no taps',
     { reminders: { hut: { lightEnd: true } } },
-    { available: false, refused: false },
+    { available: false, refused: false, late: false },
     ['15 minutes before the end of hunting light: off', 'when a major solunar period begins: off'],
     true,
   ],
@@ -36,11 +40,18 @@ test.each<[string, Partial<SettingsDocument>, typeof phone, string[], boolean]>(
 });
 
 test.each([
-  [phone, undefined],
-  [{ available: true, refused: true }, 'Reminders need permission to show notifications.'],
-  [{ available: false, refused: false }, 'Reminders need the phone app.'],
-])('with %j the note reads %p', (ability, start) => {
+  [phone, undefined, false],
+  [{ ...phone, refused: true }, 'Reminders need permission to show notifications.', false],
+  [
+    { ...phone, refused: true, late: true },
+    'Reminders need permission to show notifications.',
+    false,
+  ],
+  [{ ...phone, late: true }, 'Android may deliver reminders late', true],
+  [{ available: false, refused: false, late: false }, 'Reminders need the phone app.', false],
+])('with %j the note reads %p', (ability, start, opensSetting) => {
   const note = reminderNote(ability);
   if (start === undefined) expect(note).toBeUndefined();
   else expect(note?.startsWith(start)).toBe(true);
+  expect(noteOpensOnTimeSetting(ability)).toBe(opensSetting);
 });

@@ -23,6 +23,8 @@ export interface ReminderSwitchesView {
 export interface ReminderAbility {
   readonly available: boolean;
   readonly refused: boolean;
+  /** Android refused the app exact alarms, so reminders may come late. */
+  readonly late: boolean;
 }
 
 /** A place's two reminder switches; the end one names legal hours while they are on. */
@@ -50,8 +52,14 @@ export function reminderSwitchesModel(
   };
 }
 
-/** Said once above the switches: why they take no taps, or why one went off again. */
+/** Said once above the switches: why they take no taps, why one went off again, or that they may be late. */
 export function reminderNote(ability: ReminderAbility): string | undefined {
   if (!ability.available) return strings('erinnerung.nur_telefon');
-  return ability.refused ? strings('erinnerung.nicht_erlaubt') : undefined;
+  if (ability.refused) return strings('erinnerung.nicht_erlaubt');
+  return ability.late ? strings('erinnerung.zu_spaet') : undefined;
+}
+
+/** The note about late reminders leads to the setting that allows exact alarms. */
+export function noteOpensOnTimeSetting(ability: ReminderAbility): boolean {
+  return reminderNote(ability) === strings('erinnerung.zu_spaet');
 }

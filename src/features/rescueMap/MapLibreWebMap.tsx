@@ -69,6 +69,11 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
     // The first settling on the start region counts as a region change.
     created.once('load', () => latest.current.onRegionChange(regionOf(created)));
     created.on('styledata', () => showScent(created, latest.current.scent));
+    // A right click, and in touch browsers the long press that fires the same event.
+    created.on('contextmenu', (event) => {
+      event.preventDefault();
+      latest.current.onLongPress?.(event.lngLat.lat, event.lngLat.lng);
+    });
     created.on('click', (event) => {
       if (event.originalEvent.target === created.getCanvas()) latest.current.onPress();
     });

@@ -42,6 +42,10 @@ export function RescueMapView(props: RescueMapViewProps): React.JSX.Element {
       logo={false}
       attribution
       onPress={props.onPress}
+      onLongPress={(event) => {
+        const [longitude, latitude] = event.nativeEvent.lngLat;
+        props.onLongPress?.(latitude, longitude);
+      }}
       // The first settling on the start region counts as a region change.
       onDidFinishLoadingMap={() => {
         map.current

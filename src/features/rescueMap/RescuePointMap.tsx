@@ -56,7 +56,9 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
   const [feedState, setFeedState] = useState(emptyFeed);
   const [selected, setSelected] = useState<SelectedPoint>();
   const [pressedPlace, setPressedPlace] = useState<Place>();
-  const [scentHour, setScentHour] = useState<number>();
+  const scentHour = useSelector((s: State) =>
+    s.scentHour?.id === record?.id ? s.scentHour?.hour : undefined,
+  );
   const [mapType, setMapType] = useState<MapType>('standard');
   const [menuOpen, setMenuOpen] = useState(false);
   const [own, setOwn] = useState<PositionFix>();
@@ -235,7 +237,12 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
       ) : null}
       <ScentControls
         view={scent}
-        onChoose={(at) => setScentHour(scent.kind === 'hour' ? scent.hours[at] : undefined)}
+        onChoose={(at) => {
+          // The hour now is no choice: the dial and the badge then show the current wind.
+          const hour = scent.kind === 'hour' && at > 0 ? scent.hours[at] : undefined;
+          if (typeof record.id === 'string')
+            dispatch({ type: 'SET_SCENT_HOUR', id: record.id, hour });
+        }}
       />
       {pressedPlace ? (
         <PlacePanel

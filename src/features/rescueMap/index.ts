@@ -1,2 +1,3 @@
 export { PositionInfo } from './PositionInfo';
 export { RescuePointMap } from './RescuePointMap';
+export { chosenWindFrom } from './scentControlModel';

@@ -68,3 +68,18 @@ export function scentControlModel(
       : {}),
   };
 }
+
+/**
+ * Where the wind comes from in the hour the map shows for the record; undefined for the hour
+ * now, and once the chosen hour has gone by.
+ */
+export function chosenWindFrom(
+  record: LocationRecord,
+  hour: number | undefined,
+  nowSeconds: number,
+): number | undefined {
+  if (hour === undefined) return undefined;
+  const hours = storedHours(record);
+  if (!scentHours(hours, nowSeconds).slice(1).includes(hour)) return undefined;
+  return forecastHour(hours, hour)?.windDirectionDeg;
+}

@@ -10,7 +10,8 @@ import {
   ReminderSwitches,
   reminderNote,
   reminderSwitchesModel,
-  type ReminderAbility,
+  noteOpensOnTimeSetting,
+  useReminderAbility,
 } from '@/features/reminders';
 import { colors } from '@/ui/theme';
 
@@ -18,8 +19,7 @@ import { colors } from '@/ui/theme';
 export function ReminderSettings(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const settings = useSelector((s: State) => s.settings);
-  const refused = useSelector((s: State) => s.remindersRefused);
-  const ability: ReminderAbility = { available: reminders.available, refused };
+  const ability = useReminderAbility();
   const places = settings.locations.flatMap((record) =>
     record.id === undefined ? [] : [{ record, placeId: record.id }],
   );
@@ -28,7 +28,10 @@ export function ReminderSettings(): React.JSX.Element {
       <Text style={styles.heading} accessibilityRole="header">
         {strings('erinnerung.erinnerungen')}
       </Text>
-      <ReminderNote text={reminderNote(ability)} />
+      <ReminderNote
+        text={reminderNote(ability)}
+        onPress={noteOpensOnTimeSetting(ability) ? reminders.openOnTimeSetting : undefined}
+      />
       {places.map(({ record, placeId }) => {
         return (
           <View key={placeId}>

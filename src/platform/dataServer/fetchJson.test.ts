@@ -1,5 +1,5 @@
 import { fetchJson } from './fetchJson';
-import { serverBaseFrom } from './serverBase';
+import { devServerBase, serverBaseFrom } from './serverBase';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 globalThis.fetch = fetchMock as typeof fetch;
@@ -50,4 +50,15 @@ test.each([
   [' https://data.varnholt.app ', 'https://data.varnholt.app'],
 ])('the configured server base %j is used as %p', (configured, base) => {
   expect(serverBaseFrom(configured, 'http://127.0.0.1:8080')).toBe(base);
+});
+
+test.each([
+  ['192.168.1.20:8081', 'http://192.168.1.20:8080'],
+  ['my-laptop.local:8081', 'http://my-laptop.local:8080'],
+  ['[fe80::1]:8081', 'http://[fe80::1]:8080'],
+  ['10.0.0.5', 'http://10.0.0.5:8080'],
+  [undefined, undefined],
+  ['', undefined],
+])('a development bundle from %j asks the data server at %p', (hostUri, base) => {
+  expect(devServerBase(hostUri)).toBe(base);
 });

@@ -2,9 +2,22 @@ import * as Location from 'expo-location';
 import { heading as phoneHeading } from '.';
 import { heading as webHeading } from './index.web';
 
-jest.mock('expo-location', () => ({ watchHeadingAsync: jest.fn() }));
+jest.mock('expo-location', () => ({
+  ...jest.requireActual<object>('expo-location'),
+  watchHeadingAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
 
 const watchHeading = jest.mocked(Location.watchHeadingAsync);
+const askPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const answer = (granted: boolean): Location.LocationPermissionResponse => ({
+  granted,
+  canAskAgain: !granted,
+  expires: 'never',
+  status: granted ? Location.PermissionStatus.GRANTED : Location.PermissionStatus.DENIED,
+});
+
+beforeEach(() => askPermission.mockResolvedValue(answer(true)));
 
 describe('on a phone', () => {
   test('the true heading is preferred, the magnetic one stands in until the device knows north', async () => {
@@ -26,8 +39,16 @@ describe('on a phone', () => {
       report({ trueHeading, magHeading, accuracy: 3 });
     }
     expect(heard).toEqual([10, 13.5, 359]);
-    watch?.stop();
+    if (watch === null || watch === 'refused') throw new Error('the watch did not start');
+    watch.stop();
     expect(remove).toHaveBeenCalled();
+  });
+
+  test('without the position permission the compass does not start and says it was refused', async () => {
+    askPermission.mockResolvedValue(answer(false));
+    watchHeading.mockClear();
+    await expect(phoneHeading.watch(2, () => {})).resolves.toBe('refused');
+    expect(watchHeading).not.toHaveBeenCalled();
   });
 
   test('a device without a compass says so instead of throwing', async () => {

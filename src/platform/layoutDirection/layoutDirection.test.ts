@@ -12,9 +12,10 @@ test.each([
   [true, false, 'ltr'],
   [false, false, 'ltr'],
 ])(
-  'phones allow right-to-left layout: %p; started right to left: %p, so the run is %p',
+  'phones allow and force right-to-left layout: %p; started right to left: %p, so the run is %p',
   (rightToLeft, startedRTL, direction) => {
     const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+    const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
     const swap = jest
       .spyOn(I18nManager, 'swapLeftAndRightInRTL')
       .mockImplementation(() => undefined);
@@ -25,6 +26,7 @@ test.each([
     });
     expect(applyLayoutDirection(rightToLeft)).toBe(direction);
     expect(allow).toHaveBeenCalledWith(rightToLeft);
+    expect(force).toHaveBeenCalledWith(rightToLeft);
     expect(swap).toHaveBeenCalledWith(false);
   },
 );

@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { strings } from '@/i18n';
@@ -6,6 +7,14 @@ import type { ReminderService } from './types';
 export type { NotificationPermission, Reminder, ReminderService } from './types';
 
 const CHANNEL_ID = 'reminders';
+
+/** The app's own Android module (modules/exact-alarms); absent on iOS, which is always on time. */
+interface ExactAlarms {
+  canScheduleExactAlarms(): boolean;
+  openExactAlarmSettings(): void;
+}
+
+const exactAlarms = requireOptionalNativeModule<ExactAlarms>('ExactAlarms');
 
 // A reminder that comes while the app is open is shown as well.
 Notifications.setNotificationHandler({
@@ -36,6 +45,8 @@ export const reminders: ReminderService = {
     const answer = await Notifications.requestPermissionsAsync();
     return answer.granted ? 'granted' : 'refused';
   },
+  onTime: () => exactAlarms?.canScheduleExactAlarms() ?? true,
+  openOnTimeSetting: () => exactAlarms?.openExactAlarmSettings(),
   replaceAll: async (list) => {
     await Notifications.cancelAllScheduledNotificationsAsync();
     if (list.length === 0) return;

@@ -7,4 +7,6 @@ export const reminders: ReminderService = {
   available: false,
   requestPermission: async () => 'refused',
   replaceAll: async () => {},
+  onTime: () => true,
+  openOnTimeSetting: () => {},
 };

@@ -4,9 +4,10 @@ import type { ShareService } from './types';
 export type { ShareContent, ShareOutcome, ShareService } from './types';
 
 export const share: ShareService = {
-  share: async ({ message, url, title }) => {
+  // The message already holds the link; given as `url` too, iOS would show it twice.
+  share: async ({ message, title }) => {
     try {
-      await Share.share({ message, url, title }, { dialogTitle: title, subject: title });
+      await Share.share({ message, title }, { dialogTitle: title, subject: title });
       return 'shared';
     } catch {
       return 'failed';
