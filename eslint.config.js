@@ -84,6 +84,7 @@ module.exports = tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'bench/results/',
       '.expo/',
       'assets/images/',
       'server/node_modules/',

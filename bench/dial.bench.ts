@@ -1,6 +1,6 @@
 // Cost of computing every primitive each face of the dial draws for one minute tick: all layers
-// and rings of a full Berlin day, and the weather clock's next 24 hours, rebuilt from the record
-// as if nothing were remembered.
+// and rings of a full Berlin day, and the weather clock's next 24 hours, rebuilt from a freshly
+// decoded answer as if nothing were remembered.
 import { performance } from 'node:perf_hooks';
 import { decodeDashboardRecord } from '@/core/decode';
 import type { DashboardRecord } from '@/core/records';
@@ -12,60 +12,12 @@ import { solunarRingModel } from '@/features/huntingClock/solunarRingModel';
 import { sunRingModel } from '@/features/huntingClock/sunRingModel';
 import { timeHandModel } from '@/features/huntingClock/timeHandModel';
 import { weatherClockModel } from '@/features/huntingClock/weatherClockModel';
+import { HEIGHT, record, WIDTH, ZONE } from './dialRecord';
 import { median } from './median';
 
 const GOAL_MS = 0.5;
 const SAMPLES = 41;
 const BATCH = 200;
-const ZONE = 'Europe/Berlin';
-const WIDTH = 411;
-const HEIGHT = 380;
-/** 2026-12-23 00:00 in Berlin. */
-const DAY = Date.UTC(2026, 11, 22, 23, 0) / 1000;
-const at = (h: number, m: number) => DAY + h * 3600 + m * 60;
-
-const record: DashboardRecord = {
-  moon: [
-    {
-      civil_twilight_begin: at(7, 37),
-      sunrise: at(8, 16),
-      sunset: at(15, 55),
-      civil_twilight_end: at(16, 34),
-      moonrise: at(11, 48),
-      moonset: at(22, 41),
-      image: 3,
-      illum: 0.31,
-      lights: Array.from({ length: 24 }, (_, time) => ({
-        time,
-        image: String(time >= 17 && time <= 22 ? 2 + (time % 4) : 1),
-        light: '0.04',
-      })),
-    },
-  ],
-  solunar: {
-    mayor: [
-      { start: at(4, 5), end: at(6, 5) },
-      { start: at(16, 30), end: at(18, 30) },
-    ],
-    minor: [
-      { start: at(11, 18), end: at(12, 18) },
-      { start: at(22, 11), end: at(23, 11) },
-    ],
-  },
-  weather: {
-    windDirectionDeg: 250,
-    hourly: Array.from({ length: 48 }, (_, k) => ({
-      date: at(k, 0),
-      symbol: k % 24 < 8 || k % 24 > 16 ? 'wolke_mond.png' : 'wolke_regen_sonne.png',
-      temperature: -2 + (k % 24) / 3,
-      precipitation: k % 5 === 0 ? '0.4' : 0,
-      cloudiness: (7 * k) % 101,
-      windSpeed: 5 + (k % 24),
-      windDirectionDeg: (15 * k) % 360,
-      windDirection: 'WSW',
-    })),
-  },
-};
 const settings: DialSettings = {
   showCompass: true,
   showSolunar: true,
@@ -74,8 +26,8 @@ const settings: DialSettings = {
   showDirection: true,
 };
 
-function weatherTick(minuteOfDay: number): number {
-  const dashboard = decodeDashboardRecord(record);
+function weatherTick(minuteOfDay: number, answer: DashboardRecord): number {
+  const dashboard = decodeDashboardRecord(answer);
   const layers = dialLayers({
     width: WIDTH,
     dashboardData: dashboard,
@@ -99,9 +51,8 @@ function weatherTick(minuteOfDay: number): number {
   );
 }
 
-function tick(minuteOfDay: number): number {
-  // The page decodes its stored answer on every draw; after the first it is remembered.
-  const dashboard = decodeDashboardRecord(record);
+function tick(minuteOfDay: number, answer: DashboardRecord): number {
+  const dashboard = decodeDashboardRecord(answer);
   const layers = dialLayers({
     width: WIDTH,
     dashboardData: dashboard,
@@ -132,15 +83,23 @@ function tick(minuteOfDay: number): number {
   return drawn.reduce((a, b) => a + b, 0);
 }
 
-/** Median milliseconds of one tick, over samples of a batch of consecutive minutes each. */
-function measure(draw: (minuteOfDay: number) => number): number {
+/** A batch of answers as they arrive, each a new object, so that no decoding is remembered. */
+const freshAnswers = (): DashboardRecord[] =>
+  Array.from({ length: BATCH }, () => structuredClone(record));
+
+/**
+ * Median milliseconds of one tick, over samples of a batch of consecutive minutes each, every
+ * tick decoding an answer of its own: the worst case, a new answer for each minute.
+ */
+function measure(draw: (minuteOfDay: number, answer: DashboardRecord) => number): number {
   let minute = 0;
   let sink = 0;
-  for (let i = 0; i < BATCH; i++) sink += draw(minute++);
+  for (const answer of freshAnswers()) sink += draw(minute++, answer);
   const samples: number[] = [];
   for (let s = 0; s < SAMPLES; s++) {
+    const answers = freshAnswers();
     const started = performance.now();
-    for (let i = 0; i < BATCH; i++) sink += draw(minute++);
+    for (const answer of answers) sink += draw(minute++, answer);
     samples.push((performance.now() - started) / BATCH);
   }
   if (!Number.isFinite(sink)) throw new Error('a tick drew nothing');
@@ -154,6 +113,6 @@ for (const [face, draw] of [
   const ms = measure(draw);
   console.log(
     `dial, ${face}: median ${ms.toFixed(3)} ms to compute every primitive for one minute tick ` +
-      `(goal under ${GOAL_MS} ms: ${(ms / GOAL_MS).toFixed(2)} of it)`,
+      `(goal under ${GOAL_MS} ms: ${(ms / GOAL_MS).toFixed(2)} of it${ms < GOAL_MS ? '' : ', MISSED'})`,
   );
 }

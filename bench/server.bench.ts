@@ -1,8 +1,9 @@
 // Data server figures, the server in a process of its own and the load from this one
-// (autocannon): cached dashboard requests per second beside a bare Fastify route sending the
-// same bytes, their 99th percentile at 64 connections, the time of an uncached moon detail,
-// rescue clusters among 564,000 points, the slowest place search and nearest-place answers, and
-// the peak memory under a load of distinct places.
+// (autocannon, several threads): cached dashboard requests per second, of one repeated address
+// and of distinct places, beside a bare Fastify route sending the same bytes, their 99th
+// percentile at 64 connections, the time of an uncached moon detail, rescue clusters among
+// 564,000 points, the slowest place search and nearest-place answers, and the peak memory under
+// a load of distinct places.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,9 @@ import { median } from './median';
 /** As `npm start` runs the server (scripts/start.mjs). */
 const SERVER_HEAP = '--max-old-space-size=256';
 const CONNECTIONS = 64;
+/** Client threads: one alone runs out of processor before the server does. */
+const WORKERS = 4;
+const DISTINCT_PLACES = 200;
 const ROUND_SECONDS = 6;
 const ROUNDS = 5;
 const LOAD_SECONDS = 15;
@@ -33,6 +37,8 @@ const GOAL_P99_MS = 50;
 const GOAL_MOON_MS = 25;
 const GOAL_CLUSTERS_MS = 50;
 const GOAL_RSS_MB = 512;
+/** The first view is as fast as the next, give or take what one request varies. */
+const GOAL_FIRST_VIEW_RATIO = 1.5;
 const GOAL_PLACE_MS = 20;
 
 /** Short texts walk the most names; the rest are what people type. */
@@ -114,7 +120,12 @@ async function ok(url: string): Promise<string> {
 }
 
 function load(options: autocannon.Options): Promise<autocannon.Result> {
-  return autocannon({ connections: CONNECTIONS, duration: ROUND_SECONDS, ...options });
+  return autocannon({
+    connections: CONNECTIONS,
+    workers: WORKERS,
+    duration: ROUND_SECONDS,
+    ...options,
+  });
 }
 
 /** Resident memory of a process now (VmRSS) or at its peak so far (VmHWM), in MB. */
@@ -131,7 +142,8 @@ async function timedMs(url: string): Promise<number> {
   return performance.now() - begun;
 }
 
-const of = (value: number, goal: number): string => `${(value / goal).toFixed(2)} of it`;
+const of = (value: number, goal: number): string =>
+  `${(value / goal).toFixed(2)} of it${value < goal ? '' : ', MISSED'}`;
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-'));
@@ -164,8 +176,18 @@ async function main(): Promise<void> {
     // loop: the figures are of a server that has started.
     await ok(`${base}/vh2.0/api/app_autocomplete.php?term=berlin`);
 
+    // The first world view after the start beside the next ones.
+    const worldUrl = `${base}/vh2.0/api/getAppData.php?${rescueViews[1]}&rescuePoints=1`;
+    const firstWorldMs = await timedMs(worldUrl);
+    const nextWorldTimes: number[] = [];
+    for (let i = 0; i < 5; i++) nextWorldTimes.push(await timedMs(worldUrl));
+    const nextWorldMs = median(nextWorldTimes);
+
     // The same bytes: the body and the headers, but those that each server writes for itself.
-    const answer = await fetch(`${base}${BERLIN_DASHBOARD_PATH}`);
+    // Uncompressed, as the load asks for it.
+    const answer = await fetch(`${base}${BERLIN_DASHBOARD_PATH}`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
     const ownHeaders = new Set(['date', 'connection', 'keep-alive', 'content-length']);
     const answerFile = join(dataDir, 'dashboard.json');
     writeFileSync(
@@ -195,6 +217,20 @@ async function main(): Promise<void> {
     const perSecond = (results: autocannon.Result[]): number =>
       median(results.map((r) => r.requests.average));
     const ratio = perSecond(ours) / perSecond(theirs);
+    // Many phones in one region: each place's answer is cached, but no address repeats at once.
+    const places = Array.from({ length: DISTINCT_PLACES }, (_, i) => {
+      const lat = (50 + (i % 20) * 0.05).toFixed(2);
+      const lng = (10 + Math.floor(i / 20) * 0.05).toFixed(2);
+      return `/vh2.0/api/getAppDataInt.php?lat=${lat}&lng=${lng}&dashBoard=1&timeZone=Europe/Berlin`;
+    });
+    for (const path of places) await ok(`${base}${path}`);
+    const distinctCached: autocannon.Result[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      distinctCached.push(
+        await load({ url: base, requests: places.map((path) => ({ method: 'GET', path })) }),
+      );
+    }
+    const distinctRatio = perSecond(distinctCached) / perSecond(theirs);
     const p99 = Math.max(...ours.map((r) => r.latency.p99));
     const failed = ours.reduce((n, r) => n + r.errors + r.timeouts + r.non2xx, 0);
 
@@ -265,7 +301,13 @@ async function main(): Promise<void> {
     console.log(
       `server: cached dashboard ${perSecond(ours).toFixed(0)} req/s against a bare route sending ` +
         `its bytes (body and headers) ${perSecond(theirs).toFixed(0)} req/s, both in their own process: ratio ` +
-        `${ratio.toFixed(2)} (goal over ${GOAL_RATIO})`,
+        `${ratio.toFixed(2)} (goal over ${GOAL_RATIO}${ratio > GOAL_RATIO ? '' : ', MISSED'})`,
+    );
+    console.log(
+      `server: cached dashboards of ${DISTINCT_PLACES} distinct places ` +
+        `${perSecond(distinctCached).toFixed(0)} req/s against the bare route: ratio ` +
+        `${distinctRatio.toFixed(2)} (goal over ${GOAL_RATIO}` +
+        `${distinctRatio > GOAL_RATIO ? '' : ', MISSED'}); ${WORKERS} client threads throughout`,
     );
     console.log(
       `server: cached dashboard p99 ${p99.toFixed(0)} ms at ${CONNECTIONS} connections, ` +
@@ -279,6 +321,12 @@ async function main(): Promise<void> {
       `server: rescue clusters among ${RESCUE_POINTS} points, slowest of ${rescueViews.length} ` +
         `views ${slowestView.toFixed(1)} ms (goal under ${GOAL_CLUSTERS_MS} ms: ` +
         `${of(slowestView, GOAL_CLUSTERS_MS)}); the points took ${fillSeconds.toFixed(0)} s to import`,
+    );
+    const firstRatio = firstWorldMs / nextWorldMs;
+    console.log(
+      `server: first world view after the start ${firstWorldMs.toFixed(1)} ms against ` +
+        `${nextWorldMs.toFixed(1)} ms for the next: ratio ${firstRatio.toFixed(2)} ` +
+        `(goal at most ${GOAL_FIRST_VIEW_RATIO}${firstRatio > GOAL_FIRST_VIEW_RATIO ? ', MISSED' : ''})`,
     );
     const placeFigure = (what: string, times: number[]): string => {
       const slowest = Math.max(...times);

@@ -1,5 +1,5 @@
 // Runs every benchmark in bench/ and prints its figures; the web figures need a current build,
-// the shared-store figures PostgreSQL and Redis.
+// the shared-store figures PostgreSQL and Redis. The drawing benchmarks render under Jest.
 import { readdirSync } from 'node:fs';
 import { runStep } from './run-step.mjs';
 import { buildWeb } from './web-build.mjs';
@@ -21,3 +21,4 @@ for (const file of readdirSync('bench')
     CHROMIUM_PATH: chromium,
   });
 }
+runStep('drawing', 'npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { TZ: 'UTC' });

@@ -1,10 +1,19 @@
-// Builds the web app into dist/web unless its sources are unchanged since the last build.
+// Builds the web app into dist/web, with compressed copies of its text files, unless its sources
+// are unchanged since the last build.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runStep } from './run-step.mjs';
 
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'locales', 'package-lock.json', 'public'];
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'locales',
+  'package-lock.json',
+  'public',
+];
 const outDir = 'dist/web';
 const stampFile = join(outDir, '.source-hash');
 
@@ -31,6 +40,8 @@ export function buildWeb({ force = false } = {}) {
   }
   runStep('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
   runStep('service worker', 'node', ['scripts/service-worker.mjs', outDir]);
+  // After the service worker, so that it is compressed too and precaches no compressed copy.
+  runStep('compressed copies', 'node', ['scripts/compress-web.mjs', outDir]);
   writeFileSync(stampFile, hash);
 }
 

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import closeWithGrace from 'close-with-grace';
 import { configFromEnv } from './config.ts';
@@ -6,16 +5,16 @@ import { openDataStores, type DataStores } from './database/dataStores.ts';
 import { backupDatabase, restoreDatabase } from './database/backup.ts';
 import { checkDataDir, type OpenOptions } from './database/db.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
-import { buildApp } from './http/app.ts';
-import { sharedCityIndex } from './places/sharedCityIndex.ts';
-import { decodeText } from './rescue/decodeText.ts';
-import { importInBatches } from './rescue/importInBatches.ts';
-import { parseRescueFile } from './rescue/parseRescueFile.ts';
+import { importProgressLine } from './rescue/importProgressLine.ts';
+import { importRescueFile, type ImportProgress } from './rescue/importRescueFile.ts';
 
 /** How long running requests may go on after SIGTERM before they are cut off. */
 const SHUTDOWN_GRACE_MS = 10_000;
 
 async function serve(): Promise<void> {
+  // Loaded here, so that the other commands carry no HTTP server, map pictures or city index.
+  const { buildApp } = await import('./http/app.ts');
+  const { sharedCityIndex } = await import('./places/sharedCityIndex.ts');
   const config = configFromEnv();
   checkDataDir(config.dataDir);
   const app = await buildApp(config);
@@ -57,19 +56,45 @@ async function migrate(): Promise<void> {
   });
 }
 
+/** Redraws one line on a terminal, a few times a second; elsewhere stays silent. */
+function terminalProgress(): { show: (progress: ImportProgress) => void; clear: () => void } {
+  if (!process.stdout.isTTY) return { show: () => {}, clear: () => {} };
+  let phase: ImportProgress['phase'] | undefined;
+  let began = 0;
+  let drawn = 0;
+  return {
+    show: (progress) => {
+      const now = performance.now();
+      if (progress.phase !== phase) [phase, began] = [progress.phase, now];
+      if (now - drawn < 200) return;
+      drawn = now;
+      process.stdout.write(`\r${importProgressLine(progress, now - began)}\x1b[K`);
+    },
+    clear: () => process.stdout.write('\r\x1b[K'),
+  };
+}
+
 async function importRescuePoints(file?: string): Promise<void> {
   if (!file) throw new Error('Usage: import-rescue-points FILE');
-  const text = decodeText(readFileSync(resolve(process.env.INIT_CWD ?? '.', file)));
-  const points = parseRescueFile(file, text);
+  const path = resolve(process.env.INIT_CWD ?? '.', file);
   await withDataStores(
     async ({ rescue }) => {
-      const { added, updated, unchanged } = await importInBatches(rescue, points);
-      console.log(
-        `${points.length} rescue points read: ${added} added, ${updated} updated, ${unchanged} unchanged.`,
-      );
+      const progress = terminalProgress();
+      try {
+        const { read, added, updated, unchanged } = await importRescueFile(rescue, path, {
+          onProgress: progress.show,
+        });
+        progress.clear();
+        console.log(
+          `${read} rescue points read: ${added} added, ${updated} updated, ${unchanged} unchanged.`,
+        );
+      } catch (error) {
+        progress.clear();
+        throw error;
+      }
     },
-    // The cells of a large file are written all over the index; a larger cache spares the disk.
-    { cacheKib: 131072 },
+    // Points written in order of their cells need little more cache than a run of them spans.
+    { cacheKib: 32768 },
   );
 }
 

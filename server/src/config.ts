@@ -17,6 +17,8 @@ export interface ServerConfig {
   readonly fixedNow: Date | undefined;
   readonly webDir: string | undefined;
   readonly corsOrigins: readonly string[];
+  /** The origin clients reach this server at, for addresses in answers; unset, the request's. */
+  readonly publicUrl: string | undefined;
   /** Proxies in front whose X-Forwarded-For names the client; 0 trusts none. */
   readonly trustedProxies: number;
   /** Pino level of the log: faults (`warn`) unless asked for more or less. */
@@ -82,6 +84,17 @@ function httpUrl(name: string, text: string): string {
   return text;
 }
 
+/** An http(s) origin without a path, as answers name it: no trailing slash. */
+function publicOrigin(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  httpUrl('VARNHOLT_PUBLIC_URL', text);
+  const url = new URL(text);
+  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
+    throw new Error(`VARNHOLT_PUBLIC_URL must be an origin such as https://example.org: ${text}`);
+  }
+  return url.origin;
+}
+
 function logLevel(text: string): string {
   if (!logLevels.includes(text)) {
     throw new Error(`VARNHOLT_LOG_LEVEL must be one of ${logLevels.join(', ')}: ${text}`);
@@ -124,6 +137,7 @@ export function configFromEnv(
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    publicUrl: publicOrigin(env.VARNHOLT_PUBLIC_URL),
     trustedProxies: wholeNumber(env.VARNHOLT_TRUST_PROXY, 'VARNHOLT_TRUST_PROXY', 0, 0),
     logLevel: logLevel(env.VARNHOLT_LOG_LEVEL || 'warn'),
     // An app opening with a dozen places asks for three dozen; a scraper for far more.

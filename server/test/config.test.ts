@@ -26,7 +26,13 @@ test('the database, Redis and proxy settings have their defaults and refuse what
     ['VARNHOLT_DATABASE_POOL_SIZE', 'many', /from 1 up/],
     ['VARNHOLT_TRUST_PROXY', '-1', /from 0 up/],
     ['VARNHOLT_TRUST_PROXY', 'true', /from 0 up/],
+    ['VARNHOLT_PUBLIC_URL', 'maps.example.org', /http or https address/],
+    ['VARNHOLT_PUBLIC_URL', 'https://example.org/app', /must be an origin/],
   ];
+  assert.equal(
+    configFromEnv({ VARNHOLT_PUBLIC_URL: 'https://Maps.Example.org/' }).publicUrl,
+    'https://maps.example.org',
+  );
   for (const [name, value, message] of refused) {
     assert.throws(() => configFromEnv({ [name]: value }), message, `${name}=${value}`);
   }

@@ -51,6 +51,8 @@ describe('POST /vh2.0/api/timesError.php', () => {
       ['phone as object', JSON.stringify(message({ phone: {} }))],
       ['feedback as text', JSON.stringify(message({ feedback: 'yes' }))],
       ['a NUL in the text', JSON.stringify(message({ text: 'a\u0000b' }))],
+      ['half a UTF-16 pair in the text', JSON.stringify(message({ text: 'Hirsch \ud83e' }))],
+      ['a trailing half in the e-mail', JSON.stringify(message({ email: '\udd8c@example.org' }))],
       ['text too long', JSON.stringify(message({ text: 'x'.repeat(5001) }))],
       ['email too long', JSON.stringify(message({ email: 'x'.repeat(201) }))],
       ['phone too long', JSON.stringify(message({ phone: '1'.repeat(201) }))],
@@ -77,14 +79,19 @@ describe('POST /vh2.0/api/timesError.php', () => {
         phone: '1'.repeat(200),
         platform: 'p'.repeat(1000),
       });
-      for (const body of [longest, message({ text: ' ', email: '', phone: '' })]) {
+      const bodies = [
+        longest,
+        message({ text: ' ', email: '', phone: '' }),
+        message({ text: 'Hirsch 🦌' }),
+      ];
+      for (const body of bodies) {
         const response = await post(app, JSON.stringify(body));
         assert.equal(response.statusCode, 200);
         assert.deepEqual(response.json(), { ok: true });
       }
       assert.deepEqual(
         (await stored(dataDir)).map((m) => m.text),
-        [' ', 'ä'.repeat(5000)],
+        ['Hirsch 🦌', ' ', 'ä'.repeat(5000)],
       );
     });
   });

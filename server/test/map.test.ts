@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { LINK_HEIGHT, LINK_WIDTH } from '../src/map/mapPictures.ts';
 import { fakeTileEnv, IMAGERY_RGB, startFakeTiles } from './fakeTiles.ts';
-import { tempDataDir, withListeningApp } from './testApp.ts';
+import { tempDataDir, withListeningApp, withTestApp } from './testApp.ts';
 
 const T = 'http://127.0.0.1:1';
 const configured = {
@@ -59,6 +59,46 @@ describe('map style', () => {
       );
       assert.equal((await json(`${url}/vh2.0/map/style.json?type=roadmap`)).status, 400);
     }, configured);
+  });
+
+  test('the style names our address as configured or as a known host reached us, never as a client wrote it', async () => {
+    const glyphsOf = async (env: Record<string, string>, host: string) =>
+      withTestApp(
+        async ({ app }) => {
+          const response = await app.inject({ url: '/vh2.0/map/style.json', headers: { host } });
+          const body = response.json() as { glyphs?: string; error?: string };
+          return { status: response.statusCode, glyphs: body.glyphs, text: response.body };
+        },
+        { env: { ...configured, ...env } },
+      );
+    const glyphPath = '/vh2.0/map/glyphs/{fontstack}/{range}.pbf';
+    const hostile = 'evil.example"><script>alert(1)</script>';
+    const cases: [Record<string, string>, string, string | undefined][] = [
+      [{}, '127.0.0.1:8080', 'http://127.0.0.1:8080'],
+      [{}, 'LocalHost:3000', 'http://localhost:3000'],
+      [{}, '192.168.1.20:8080', 'http://192.168.1.20:8080'],
+      [{}, '[::1]:8080', 'http://[::1]:8080'],
+      [
+        { VARNHOLT_CORS_ORIGINS: 'http://app.example.org' },
+        'app.example.org',
+        'http://app.example.org',
+      ],
+      [{}, 'evil.example', undefined],
+      [{}, '8.8.8.8', undefined],
+      [{}, hostile, undefined],
+      [{ VARNHOLT_PUBLIC_URL: 'https://maps.example.org' }, hostile, 'https://maps.example.org'],
+      [
+        { VARNHOLT_PUBLIC_URL: 'https://maps.example.org' },
+        '127.0.0.1:8080',
+        'https://maps.example.org',
+      ],
+    ];
+    for (const [env, host, origin] of cases) {
+      const answer = await glyphsOf(env, host);
+      assert.equal(answer.status, origin ? 200 : 400, host);
+      assert.equal(answer.glyphs, origin && `${origin}${glyphPath}`, host);
+      assert.ok(!answer.text.includes('evil'), host);
+    }
   });
 
   test('without settings the open public sources are named with their credits', async () => {

@@ -71,6 +71,22 @@ describe('place data requests', () => {
     });
   }
 
+  test('an error quotes at most a hundred characters of a long bad value', async () => {
+    const long = 'x'.repeat(5000);
+    const cases = [
+      `lat=${long}&lng=13.4&dashBoard=1`,
+      `lat=52.5&lng=13.4&dashBoard=1&timeZone=Europe/${long}`,
+      `lat=52.5&lng=13.4&moonDetail=1&date=${long}`,
+    ];
+    for (const query of cases) {
+      const { status, body, text } = await injectPlaceData(t.app, query);
+      assert.equal(status, 400);
+      const error = (body as { error: string }).error;
+      assert.match(error, /: "[^"]{100}…"$/, query.slice(0, 40));
+      assert.ok(text.length < 200, `${text.length} bytes`);
+    }
+  });
+
   const accepted: readonly [string, string][] = [
     ['the app’s dashboard request', 'lat=48.1374&lng=11.5755&dashBoard=1&timeZone=Europe/Berlin'],
     ['an empty zone', 'lat=48.1374&lng=11.5755&dashBoard=1&timeZone='],

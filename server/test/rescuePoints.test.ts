@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { openDatabase } from '../src/database/db.ts';
 import { MAX_ENTRIES, rescueEntries, type RescueEntry } from '../src/rescue/cluster.ts';
-import { parseRescueFile } from '../src/rescue/parseRescueFile.ts';
+import { importProgressLine } from '../src/rescue/importProgressLine.ts';
+import type { ImportProgress } from '../src/rescue/importRescueFile.ts';
+import { rescuePoints } from '../src/rescue/readRescueFile.ts';
 import { ImportError, type RescuePoint } from '../src/rescue/rescuePoint.ts';
 import { sqliteRescueStore } from '../src/rescue/sqliteRescueStore.ts';
 import { tempDataDir, withTestApp } from './testApp.ts';
@@ -74,8 +76,19 @@ const GEOJSON = JSON.stringify({
   })),
 });
 
+/** The text as a file arrives, in pieces of `size` characters. */
+async function* piecesOf(text: string, size: number): AsyncGenerator<string> {
+  for (let i = 0; i < text.length; i += size) yield text.slice(i, i + size);
+}
+
+async function readPoints(file: string, text: string, size = text.length): Promise<RescuePoint[]> {
+  const points: RescuePoint[] = [];
+  for await (const point of rescuePoints(file, () => piecesOf(text, size))) points.push(point);
+  return points;
+}
+
 describe('rescue point files', () => {
-  test('every format gives the points as published', () => {
+  test('every format gives the points as published, however its text is cut into pieces', async () => {
     // GPX has no separate id: the waypoint's name is its number, and `cmt` stands in for a missing `desc`.
     const gpx = EXPECTED.map((p, i) => ({
       ...p,
@@ -93,11 +106,46 @@ describe('rescue point files', () => {
       ['points.geojson', GEOJSON, EXPECTED],
     ];
     for (const [file, text, expected] of cases) {
-      assert.deepEqual(parseRescueFile(file, text), expected, file);
+      for (const size of [text.length, 1, 7]) {
+        assert.deepEqual(await readPoints(file, text, size), expected, `${file} in ${size}s`);
+      }
     }
   });
 
-  test('a malformed file is refused naming the line or element at fault', () => {
+  test('an entity declared in the file is read; one that reads a file or grows from others is refused', async () => {
+    const withDoctype = (entities: string, name: string): string =>
+      GPX.replace('<gpx ', `<!DOCTYPE gpx [${entities}]>\n<gpx `).replace('BY-1002', name);
+    const [, second] = await readPoints(
+      'entity.gpx',
+      withDoctype('<!ENTITY hut "Hütte">', 'Alte &hut;'),
+    );
+    assert.equal(second?.name, 'Alte Hütte');
+    const laughs =
+      '<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;&a;&a;"><!ENTITY c "&b;&b;&b;&b;&b;&b;&b;&b;&b;&b;">';
+    const cases: [string, string, RegExp][] = [
+      ['laughs.gpx', withDoctype(laughs, '&c;'), /entities that name other entities/],
+      [
+        'external.gpx',
+        withDoctype('<!ENTITY x SYSTEM "file:///etc/passwd">', '&x;'),
+        /External entities are not supported/,
+      ],
+      [
+        'parameter.kml',
+        KML.replace('<kml ', '<!DOCTYPE kml [<!ENTITY % p "x">]><kml '),
+        /entities that name other entities/,
+      ],
+      ['undeclared.gpx', GPX.replace('BY-1002', '&nope;'), /^line 4: undefined entity/],
+    ];
+    for (const [file, text, message] of cases) {
+      await assert.rejects(
+        readPoints(file, text),
+        (e: unknown) => e instanceof ImportError && message.test(e.message),
+        file,
+      );
+    }
+  });
+
+  test('a malformed file is refused naming the line or element at fault', async () => {
     const cases: [string, string, RegExp][] = [
       ['broken.gpx', '<gpx>\n<wpt lat="1" lon="2"><name>A</name>\n</gpx>', /^line 3: /],
       [
@@ -113,7 +161,7 @@ describe('rescue point files', () => {
       [
         'twice.gpx',
         GPX.replace('BY-1003', 'BY-1001'),
-        /^waypoint 3 \(line 5\): id "BY-1001" is used twice/,
+        /^waypoint 3 \(line 5\): id "BY-1001" is used twice \(also waypoint 1 \(line 3\)\)$/,
       ],
       ['empty.gpx', '<gpx></gpx>', /no waypoint/],
       [
@@ -154,13 +202,41 @@ describe('rescue point files', () => {
       ['points.shp', 'whatever', /unknown file type/],
     ];
     for (const [file, text, message] of cases) {
-      assert.throws(
-        () => parseRescueFile(file, text),
+      await assert.rejects(
+        readPoints(file, text),
         (e: unknown) => e instanceof ImportError && message.test(e.message),
         file,
       );
     }
   });
+});
+
+test('an import under way shows the points read, their rate and the time left', () => {
+  const cases: [ImportProgress, number, string][] = [
+    [
+      { phase: 'checking', points: 45_000, total: undefined },
+      1500,
+      'Checking: 45,000 points read, 30,000 points/s',
+    ],
+    [
+      { phase: 'writing', points: 0, total: 1_000_000 },
+      0,
+      'Writing: 0 of 1,000,000 points, 0 points/s',
+    ],
+    [
+      { phase: 'writing', points: 250_000, total: 1_000_000 },
+      20_000,
+      'Writing: 250,000 of 1,000,000 points, 12,500 points/s, 1 min 00 s left',
+    ],
+    [
+      { phase: 'writing', points: 990_000, total: 1_000_000 },
+      99_000,
+      'Writing: 990,000 of 1,000,000 points, 10,000 points/s, 1 s left',
+    ],
+  ];
+  for (const [progress, elapsedMs, line] of cases) {
+    assert.equal(importProgressLine(progress, elapsedMs), line);
+  }
 });
 
 async function cli(dataDir: string, ...args: string[]): Promise<{ code: number; out: string }> {
@@ -191,9 +267,10 @@ describe('import-rescue-points', () => {
       assert.equal(await sqliteRescueStore(db).count(), 0);
       db.close();
 
-      assert.match(
+      // Without a terminal there is no progress to draw: the summary only.
+      assert.equal(
         (await cli(data.dir, 'import-rescue-points', 'good.csv')).out,
-        /3 added, 0 updated, 0 unchanged/,
+        '3 rescue points read: 3 added, 0 updated, 0 unchanged.\n',
       );
       const again = await cli(data.dir, 'import-rescue-points', 'good.csv');
       assert.match(again.out, /0 added, 0 updated, 3 unchanged/);
@@ -203,14 +280,12 @@ describe('import-rescue-points', () => {
           const answer = (
             await app.inject({ url: `/vh2.0/api/getAppData.php?${WORLD}&zoom=18&rescuePoints=1` })
           ).json();
+          // The points are written ordered by place, not as the file lists them.
           assert.deepEqual(
-            answer.rettungspunkte.map((e: RescueEntry & RescuePoint) => [
-              e.id,
-              e.name,
-              e.lat,
-              e.lng,
-            ]),
-            EXPECTED.map((p) => [p.id, p.name, p.lat, p.lng]),
+            answer.rettungspunkte
+              .map((e: RescueEntry & RescuePoint) => [e.id, e.name, e.lat, e.lng])
+              .sort(),
+            EXPECTED.map((p) => [p.id, p.name, p.lat, p.lng]).sort(),
           );
         },
         { dataDir: data.dir },
@@ -234,10 +309,7 @@ describe('import-rescue-points', () => {
         )
       ).map((p) => p.name);
       db.close();
-      assert.deepEqual(
-        names,
-        EXPECTED.map((p) => p.name),
-      );
+      assert.deepEqual(names.sort(), EXPECTED.map((p) => p.name).sort());
     } finally {
       data.remove();
     }

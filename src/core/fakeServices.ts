@@ -8,6 +8,8 @@ import type {
   ReminderService,
   Services,
 } from './services';
+import { SETTINGS_KEY, type SettingsDocument } from './settings';
+import { createAppStore } from './store';
 
 export type StorageCall =
   | readonly ['get', string]
@@ -145,3 +147,18 @@ export function fakeServices(
 
 /** Lets every settled promise run its continuations. */
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A store on `storage` that has loaded what it holds, as the app does at start. */
+export async function storeLoadedFrom(storage: FakeStorage, now?: number) {
+  const store = createAppStore(fakeServices({ storage, ...(now === undefined ? {} : { now }) }));
+  store.dispatch({ type: 'GET_STORED_DATA' });
+  await settle();
+  return store;
+}
+
+/** The settings document as storage holds it. */
+export const storedDocument = (storage: FakeStorage): SettingsDocument =>
+  JSON.parse(storage.values.get(SETTINGS_KEY) ?? 'null');
+
+export const storageWrites = (storage: FakeStorage) =>
+  storage.calls.filter((call) => call[0] === 'set');

@@ -1,21 +1,18 @@
 import { addLocation } from './actions';
-import { FakeStorage, fakeServices, settle } from './fakeServices';
-import { SETTINGS_KEY, UNREADABLE_SETTINGS_KEY, type SettingsDocument } from './settings';
-import { createAppStore } from './store';
+import {
+  FakeStorage,
+  settle,
+  storageWrites,
+  storedDocument,
+  storeLoadedFrom,
+} from './fakeServices';
+import { SETTINGS_KEY, UNREADABLE_SETTINGS_KEY } from './settings';
 import { positionRecord, savedPlace } from './testFixtures';
 
 const NOW = Date.UTC(2026, 0, 9, 10, 44);
 
-async function startWith(storage: FakeStorage, now = NOW) {
-  const store = createAppStore(fakeServices({ storage, now }));
-  store.dispatch({ type: 'GET_STORED_DATA' });
-  await settle();
-  return store;
-}
+const startWith = (storage: FakeStorage, now = NOW) => storeLoadedFrom(storage, now);
 
-const stored = (storage: FakeStorage): SettingsDocument =>
-  JSON.parse(storage.values.get(SETTINGS_KEY) ?? 'null');
-const writes = (storage: FakeStorage) => storage.calls.filter((call) => call[0] === 'set');
 const unreadableCopies = (storage: FakeStorage) =>
   [...storage.values.keys()].filter((key) => key.startsWith(UNREADABLE_SETTINGS_KEY)).sort();
 const copyKey = (now: number) => `${UNREADABLE_SETTINGS_KEY}.${new Date(now).toISOString()}`;
@@ -61,7 +58,7 @@ describe('load', () => {
       'huntingDetailData',
       'id',
     ]);
-    expect(stored(storage)).toEqual(settings);
+    expect(storedDocument(storage)).toEqual(settings);
     expect(unreadableCopies(storage)).toEqual([]);
   });
 
@@ -75,11 +72,11 @@ describe('load', () => {
   ])('%s is kept aside before the default document replaces it', async (_, text) => {
     const storage = new FakeStorage({ [SETTINGS_KEY]: text });
     const { settings } = (await startWith(storage)).getState();
-    expect(writes(storage).map((call) => call[1])).toEqual([copyKey(NOW), SETTINGS_KEY]);
+    expect(storageWrites(storage).map((call) => call[1])).toEqual([copyKey(NOW), SETTINGS_KEY]);
     expect(storage.values.get('@VarnholtStore:settings.unreadable.2026-01-09T10:44:00.000Z')).toBe(
       text,
     );
-    expect(stored(storage)).toEqual(settings);
+    expect(storedDocument(storage)).toEqual(settings);
     expect(settings.locations).toHaveLength(1);
   });
 
@@ -115,7 +112,7 @@ describe('load', () => {
     storage.failingReads = 1;
     const store = await startWith(storage);
     expect(store.getState().settings.viewGps).toBe(false);
-    expect(writes(storage)).toEqual([]);
+    expect(storageWrites(storage)).toEqual([]);
   });
 
   test('a read that fails twice uses the default in memory and writes nothing until a load succeeds', async () => {
@@ -136,7 +133,7 @@ describe('load', () => {
     expect(store.getState().settings.locations[1]!.id).toBe('kept');
     store.dispatch({ type: 'SET_COMPASS_VIEW' });
     await settle();
-    expect(stored(storage).showCompass).toBe(false);
+    expect(storedDocument(storage).showCompass).toBe(false);
   });
 
   test('a reload whose reads fail keeps the document in memory and goes on saving it', async () => {
@@ -156,8 +153,8 @@ describe('load', () => {
 
     store.dispatch({ type: 'SET_COMPASS_VIEW' });
     await settle();
-    expect(stored(storage).locations.map((r) => r.id)).toEqual(['position', 'kept', 'new']);
-    expect(stored(storage).showCompass).toBe(false);
+    expect(storedDocument(storage).locations.map((r) => r.id)).toEqual(['position', 'kept', 'new']);
+    expect(storedDocument(storage).showCompass).toBe(false);
   });
 
   test.each([

@@ -1,21 +1,19 @@
 import { addLocation, type Action } from './actions';
-import { FakeStorage, fakeServices, settle } from './fakeServices';
-import { SETTINGS_KEY, type SettingsDocument } from './settings';
+import {
+  FakeStorage,
+  fakeServices,
+  settle,
+  storageWrites,
+  storedDocument,
+  storeLoadedFrom,
+} from './fakeServices';
+import { SETTINGS_KEY } from './settings';
 import { createAppStore } from './store';
 import { savedPlace } from './testFixtures';
 
 const NOW = Date.UTC(2026, 0, 9, 10, 44);
 
-async function startWith(storage: FakeStorage, now = NOW) {
-  const store = createAppStore(fakeServices({ storage, now }));
-  store.dispatch({ type: 'GET_STORED_DATA' });
-  await settle();
-  return store;
-}
-
-const stored = (storage: FakeStorage): SettingsDocument =>
-  JSON.parse(storage.values.get(SETTINGS_KEY) ?? 'null');
-const writes = (storage: FakeStorage) => storage.calls.filter((call) => call[0] === 'set');
+const startWith = (storage: FakeStorage, now = NOW) => storeLoadedFrom(storage, now);
 
 describe('save', () => {
   test('every saving action writes the whole new document at once, in action order', async () => {
@@ -41,9 +39,9 @@ describe('save', () => {
         expected.push(JSON.stringify(store.getState().settings));
       }
     }
-    expect(writes(storage)).toEqual(expected.map((text) => ['set', SETTINGS_KEY, text]));
+    expect(storageWrites(storage)).toEqual(expected.map((text) => ['set', SETTINGS_KEY, text]));
     // The flag set without a save reached storage with the next save.
-    expect(stored(storage).locations[0]!.gpsOff).toBe(true);
+    expect(storedDocument(storage).locations[0]!.gpsOff).toBe(true);
   });
 
   test('a failed write keeps the change in memory and the next save writes everything', async () => {
@@ -56,7 +54,7 @@ describe('save', () => {
     storage.failingWritesTo.clear();
     store.dispatch({ type: 'SET_METRIC' });
     await settle();
-    expect(stored(storage)).toEqual(store.getState().settings);
+    expect(storedDocument(storage)).toEqual(store.getState().settings);
   });
 
   test('nothing is written before a document has been loaded', async () => {
@@ -66,7 +64,7 @@ describe('save', () => {
     const store = createAppStore(fakeServices({ storage }));
     store.dispatch({ type: 'SET_COMPASS_VIEW' });
     await settle();
-    expect(writes(storage)).toEqual([]);
+    expect(storageWrites(storage)).toEqual([]);
   });
 
   test('a place added and then reloaded is there, with every member it held and unknown ones', async () => {

@@ -1,15 +1,9 @@
-import { FakeStorage, fakeServices, settle } from './fakeServices';
+import { FakeStorage, settle, storeLoadedFrom } from './fakeServices';
 import { SETTINGS_KEY, type LocationRecord, type SettingsDocument } from './settings';
-import { createAppStore } from './store';
 import { ANSWER_KEY_PREFIX, answerKey } from './storedAnswers';
 import { positionRecord, savedPlace } from './testFixtures';
 
-async function startWith(storage: FakeStorage) {
-  const store = createAppStore(fakeServices({ storage }));
-  store.dispatch({ type: 'GET_STORED_DATA' });
-  await settle();
-  return store;
-}
+const startWith = (storage: FakeStorage) => storeLoadedFrom(storage);
 
 /** A place holding the three answers with their times, as an old document kept them. */
 function answeredPlace(i: number): LocationRecord {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { de as deLocale } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { language } from './device';

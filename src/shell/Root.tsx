@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
@@ -10,6 +8,7 @@ import type { State } from '@/core';
 import type { LayoutDirection } from '@/platform';
 import { appLinking, openAddress } from './linking';
 import { startAddress } from './startAddress';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation';
 import { RouteTree } from './RouteTree';
 import { NoticeHost } from '@/ui';
@@ -76,14 +75,12 @@ function Navigation({ store, drawerWidth, direction = 'ltr' }: RootProps): React
 export function Root(props: RootProps): React.JSX.Element {
   return (
     <Provider store={props.store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <Navigation {...props} />
           <NoticeHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

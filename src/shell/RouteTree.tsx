@@ -9,7 +9,8 @@ import type {
   RootStackParamList,
   SecondaryRoute,
 } from './routes';
-import { PlaceLink, SideMenu, screens } from './screens';
+import { DeferredSideMenu } from './DeferredSideMenu';
+import { PlaceLink, screens } from './screens';
 import { colors } from '@/ui/theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -57,7 +58,7 @@ const secondaryStacks: { readonly [R in SecondaryRoute]: () => React.JSX.Element
 function sideMenu(): React.JSX.Element {
   return (
     <ClosedDrawerInert>
-      <SideMenu />
+      <DeferredSideMenu />
     </ClosedDrawerInert>
   );
 }

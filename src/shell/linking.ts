@@ -7,11 +7,11 @@ import {
 import type { State } from '@/core';
 import { strings } from '@/i18n';
 import { APP_SCHEME_PREFIX, SITE_URL, serverBase } from '@/platform';
-import { tabTitle, type ShownTabIndex } from '@/features/detailTabs';
 import { infoPages } from '@/features/webPage';
 import { addressConfig, addressState, screenState, type AddressContext } from './addresses';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
+import { tabTitle } from './tabTitles';
 
 /**
  * Every screen's address, in the browser and through the phone's scheme. The places are read
@@ -21,7 +21,7 @@ export function appLinking(getState: () => State): LinkingOptions<RootStackParam
   const context = (): AddressContext => ({
     settings: getState().settings,
     serverBase,
-    tabTitle: (tab) => tabTitle(tab as ShownTabIndex),
+    tabTitle,
     pageTitle: (page) => strings(infoPages[page].title),
   });
   return {

@@ -2,7 +2,10 @@ import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { APP_NAME } from './appName';
+import { releaseSideMenu } from './DeferredSideMenu';
+import { prefetchAfterFirstDial } from './prefetchAfterFirstDial';
 import { Root } from './Root';
+import { prefetchScreens } from './screens';
 import { start } from './start';
 
 /** Registers the root under the product's own name and as Expo's entry, with one store for both. */
@@ -10,6 +13,10 @@ export function registerRoot(): void {
   // The route names Home and Home > Home are what the screens navigate by.
   LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
   const values = start();
+  prefetchAfterFirstDial(values.store, () => {
+    prefetchScreens();
+    releaseSideMenu();
+  });
   function App(): React.JSX.Element {
     return (
       <Root store={values.store} drawerWidth={values.drawerWidth} direction={values.direction} />

@@ -1,28 +1,34 @@
 import type React from 'react';
 import { DashboardPager, PlaceLinkScreen } from '@/features/dashboard';
-import { DetailTabMenu } from '@/features/detailTabs';
-import { CustomizeViewScreen } from '@/features/customizeView';
-import { FeedbackScreen } from '@/features/feedback';
-import { SettingsScreen } from '@/features/settings';
 import { SideMenu as SideMenuContent } from '@/features/sideMenu';
-import { WebPageScreen } from '@/features/webPage';
 import { lazyScreen } from './lazyScreen';
-import { loadPlacesScreen } from './loadPlacesScreen';
 import type { ScreenParamList } from './routes';
+import { screenLoaders } from './screenLoaders';
+import type { LazyRoute } from './screenLoaderTypes';
 
-// Opened seldom and heavy with its sortable list, so the web's first start goes without it.
-const PlacesScreen = lazyScreen(loadPlacesScreen);
+// Only the dashboard is drawn at the first start; the rest load when opened or prefetched.
+const lazy = Object.fromEntries(
+  (Object.keys(screenLoaders) as LazyRoute[]).map((route) => [
+    route,
+    lazyScreen(screenLoaders[route]),
+  ]),
+) as Record<LazyRoute, ReturnType<typeof lazyScreen>>;
 
 /** What each route draws; a screen that gets built replaces its placeholder here and nowhere else. */
 export const screens = {
   Dashboard: DashboardPager,
-  Locations: PlacesScreen,
-  CustomizeView: CustomizeViewScreen,
-  Webviews: WebPageScreen,
-  Feedback: FeedbackScreen,
-  TabMenu: DetailTabMenu,
-  Settings: SettingsScreen,
-} satisfies Record<keyof ScreenParamList, React.ComponentType>;
+  Locations: lazy.Locations.Screen,
+  CustomizeView: lazy.CustomizeView.Screen,
+  Webviews: lazy.Webviews.Screen,
+  Feedback: lazy.Feedback.Screen,
+  TabMenu: lazy.TabMenu.Screen,
+  Settings: lazy.Settings.Screen,
+} satisfies Record<keyof ScreenParamList, React.ComponentType<object>>;
+
+/** Loads every screen but the dashboard, for when the main thread has nothing else to do. */
+export function prefetchScreens(): void {
+  for (const screen of Object.values(lazy)) screen.prefetch();
+}
 
 /** The drawer's content. */
 export const SideMenu: React.ComponentType = SideMenuContent;

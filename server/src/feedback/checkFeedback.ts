@@ -19,6 +19,8 @@ export function checkFeedback(body: unknown): FeedbackMessage {
     if (typeof value !== 'string') throw new FeedbackRefused(`${name} must be text`);
     // PostgreSQL keeps no NUL in text, and none belongs in a message.
     if (value.includes('\u0000')) throw new FeedbackRefused(`${name} must not hold NUL characters`);
+    // Half of a UTF-16 pair, which JSON lets through as an escape, has no UTF-8 form to store.
+    if (/\p{Cs}/u.test(value)) throw new FeedbackRefused(`${name} must be valid Unicode text`);
     if (value.length > FEEDBACK_LIMITS[name]) {
       throw new FeedbackRefused(`${name} is longer than ${FEEDBACK_LIMITS[name]} characters`);
     }

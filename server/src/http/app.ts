@@ -2,6 +2,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
+import { warmRescueViews } from '../rescue/warmRescueViews.ts';
 import { openStores } from '../stores.ts';
 import { endConnectionsWhenClosing } from './closingConnections.ts';
 import { limitConnections } from './connectionLimits.ts';
@@ -68,6 +69,8 @@ export async function buildApp(
   await registerOutsidePlugins(app, config, redis, faults);
   const stores = await openStores(config, faults, redis, REQUEST_TIMEOUT_MS);
   app.addHook('onClose', () => stores.close());
+  // A store that does not answer yet is for /ready to tell, not a reason not to start.
+  app.addHook('onReady', () => warmRescueViews(stores.rescue).catch(() => undefined));
   await registerRoutes(app, stores, config, redis);
   return app;
 }

@@ -16,6 +16,16 @@ export class HttpError extends Error {
   }
 }
 
+/** Characters of a refused value an error repeats, so that a long value gives a short error. */
+export const QUOTED_CHARACTERS = 100;
+
+/** A refused value as an error quotes it: its first hundred characters, marked when cut. */
+export function quoted(value: string): string {
+  return JSON.stringify(
+    value.length > QUOTED_CHARACTERS ? `${value.slice(0, QUOTED_CHARACTERS)}…` : value,
+  );
+}
+
 export const NOT_FOUND = 'Not found';
 export const STORE_UNAVAILABLE = 'The data store cannot keep anything now; try again later';
 

@@ -5,6 +5,7 @@ import { fontStacks, GLYPH_RANGE_SIZE } from '../map/fontStacks.ts';
 import type { MapPictures } from '../map/mapPictures.ts';
 import { mapStyle, mapTypes } from '../map/mapStyle.ts';
 import { tileRoles, type TileSources } from '../map/tileSources.ts';
+import { answerOrigin, type OriginSettings } from './answerOrigin.ts';
 
 const GLYPHS_DIR = join(import.meta.dirname, '../../glyphs');
 const DAY_SECONDS = 24 * 60 * 60;
@@ -48,14 +49,21 @@ const pictureQuerySchema = {
 } as const;
 
 export const mapRoutes: FastifyPluginAsyncJsonSchemaToTs<{
-  Options: { readonly sources: TileSources; readonly pictures: MapPictures };
-}> = async (app, { sources, pictures }) => {
+  Options: {
+    readonly sources: TileSources;
+    readonly pictures: MapPictures;
+    readonly origins: OriginSettings;
+  };
+}> = async (app, { sources, pictures, origins }) => {
   app.get(
     '/vh2.0/map/style.json',
     { schema: { querystring: styleQuerySchema } },
-    async (request) => {
-      // Our own glyphs and tiles are named by the address the caller reached us at.
-      const origin = `${request.protocol}://${request.host}`;
+    async (request, reply) => {
+      // Our own glyphs and tiles are named by our public address.
+      const origin = answerOrigin(origins, request.protocol, request.host);
+      if (origin === undefined) {
+        return reply.code(400).send({ error: 'unknown host; the server names no public address' });
+      }
       return mapStyle(request.query.type, (role) => sources.styleSource(role, origin), origin);
     },
   );

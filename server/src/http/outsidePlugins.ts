@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -7,6 +8,8 @@ import type { ServerConfig } from '../config.ts';
 import type { FaultLog } from '../faultLog.ts';
 import { fallbackRateLimitStore } from '../redis/rateLimitStore.ts';
 import { securityHeaders } from './securityHeaders.ts';
+import { COMPRESS_FROM_BYTES } from './compressedBodies.ts';
+import { setWebAppFileHeaders } from './webAppFiles.ts';
 import { webAppDirectives } from './webAppPolicy.ts';
 
 /** The plugins of others, registered on the root so that every route sees them. */
@@ -34,8 +37,23 @@ export async function registerOutsidePlugins(
     global: false,
     ...(redis && { store: fallbackRateLimitStore(redis, 'varnholt:rate-limit:', faults) }),
   });
+  // Before every route, so that each answer larger than a packet goes out compressed; the web
+  // build's files come with their compressed copies beside them and are sent as they lie.
+  await app.register(fastifyCompress, {
+    threshold: COMPRESS_FROM_BYTES,
+    encodings: ['br', 'gzip'],
+    // Requests are small and never compressed: no route reads them through an inflater.
+    globalDecompression: false,
+  });
   if (config.webDir) {
-    // Files such as .env or .git that land in the web folder are never served.
-    await app.register(fastifyStatic, { root: config.webDir, prefix: '/', dotfiles: 'ignore' });
+    await app.register(fastifyStatic, {
+      root: config.webDir,
+      prefix: '/',
+      // Files such as .env or .git that land in the web folder are never served.
+      dotfiles: 'ignore',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebAppFileHeaders,
+    });
   }
 }

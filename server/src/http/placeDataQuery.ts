@@ -1,7 +1,7 @@
 import type { FromSchema } from 'json-schema-to-ts';
 import { isKnownZone, type LocalDate } from '../astro/zone.ts';
 import type { PlaceDataRequest } from '../placeData/placeDataRequest.ts';
-import { HttpError } from './errors.ts';
+import { HttpError, quoted } from './errors.ts';
 
 /** Every member arrives as text; a repeated member fails the schema instead of becoming a list. */
 export const placeDataQuerySchema = {
@@ -33,7 +33,7 @@ function bad(message: string): never {
 
 function coordinate(text: string | undefined, name: string, limit: number): number {
   if (text === undefined || text === '') bad(`${name} is missing`);
-  if (!decimal.test(text)) bad(`${name} is not a number: ${text}`);
+  if (!decimal.test(text)) bad(`${name} is not a number: ${quoted(text)}`);
   const value = Number(text);
   if (!(Math.abs(value) <= limit)) bad(`${name} must lie between -${limit} and ${limit}`);
   return value;
@@ -42,7 +42,7 @@ function coordinate(text: string | undefined, name: string, limit: number): numb
 function calendarDate(text: string): LocalDate | 'today' {
   if (text === 'false') return 'today';
   const match = /^([1-9]\d{3})-(\d{1,2})-(\d{1,2})$/.exec(text);
-  if (!match) bad(`date must be year-month-day or false: ${text}`);
+  if (!match) bad(`date must be year-month-day or false: ${quoted(text)}`);
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const probe = new Date(Date.UTC(year, month - 1, day));
   if (
@@ -50,7 +50,7 @@ function calendarDate(text: string): LocalDate | 'today' {
     probe.getUTCMonth() !== month - 1 ||
     probe.getUTCDate() !== day
   ) {
-    bad(`date does not exist: ${text}`);
+    bad(`date does not exist: ${quoted(text)}`);
   }
   return { year, month, day };
 }
@@ -65,7 +65,7 @@ export function placeDataRequest(query: PlaceDataQuery): PlaceDataRequest {
   const [flag, kind] = given;
   if (query[flag] !== '1') bad(`${flag} must be 1`);
   const zone = query.timeZone || undefined;
-  if (zone !== undefined && !isKnownZone(zone)) bad(`unknown timeZone: ${zone}`);
+  if (zone !== undefined && !isKnownZone(zone)) bad(`unknown timeZone: ${quoted(zone)}`);
   const position = { latitude, longitude, zone };
   if (kind === 'moonDetail') {
     return { ...position, kind, date: calendarDate(query.date ?? 'false') };

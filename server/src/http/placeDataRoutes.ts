@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Clock } from '../clock.ts';
+import { bodyEncoding, compressedBodies } from './compressedBodies.ts';
 import { HttpError } from './errors.ts';
 import type { Answer, PlaceDataAnswers } from '../placeData/placeDataAnswers.ts';
 import { placeDataQuerySchema, placeDataRequest } from './placeDataQuery.ts';
@@ -14,32 +15,32 @@ export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
 }> = async (app, { answers, uncachedPerMinute, clock }) => {
   // Only answers that must be computed count, so an address may read cached ones freely.
   const countMiss = app.createRateLimit({ max: uncachedPerMinute, timeWindow: 60_000 });
-  const send = (reply: FastifyReply, answer: Answer, body: Buffer | string = answer.json) => {
+  // Each answer this process holds is compressed on its first sending rather than on every one.
+  const bodies = compressedBodies<Answer>();
+  const send = (request: FastifyRequest, reply: FastifyReply, answer: Answer) => {
     if (answer.retryAfterS !== undefined) reply.header('retry-after', String(answer.retryAfterS));
-    return reply.code(answer.status).type('application/json; charset=utf-8').send(body);
-  };
-  // The bytes of each answer this process holds, made on its first sending rather than on every one.
-  const bodies = new WeakMap<Answer, Buffer>();
-  const bytesOf = (answer: Answer): Buffer => {
-    let body = bodies.get(answer);
-    if (!body) {
-      body = Buffer.from(answer.json);
-      bodies.set(answer, body);
-    }
-    return body;
+    const identity = bodies.get(answer, answer.json, 'identity');
+    const encoding = bodyEncoding(request.headers['accept-encoding'], identity.length);
+    reply
+      .code(answer.status)
+      .type('application/json; charset=utf-8')
+      .header('vary', 'accept-encoding');
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.send(bodies.get(answer, answer.json, encoding));
   };
   // Reading the query and making the key took a third of a held answer's time: a repeated
   // address skips both while its answer stands.
   const repeats = repeatedRequests<Answer>(clock, 1000);
-  app.get(placeDataPath, { schema: { querystring: placeDataQuerySchema } }, (request, reply) => {
+  const options = { schema: { querystring: placeDataQuerySchema }, compress: false as const };
+  app.get(placeDataPath, options, (request, reply) => {
     // A held answer goes out at once, with no turn of the event loop between.
     const repeated = repeats.get(request.url);
-    if (repeated) return send(reply, repeated, bytesOf(repeated));
+    if (repeated) return send(request, reply, repeated);
     const asked = placeDataRequest(request.query);
     const held = answers.held(asked);
     if (held) {
       repeats.keep(request.url, held);
-      return send(reply, held.value, bytesOf(held.value));
+      return send(request, reply, held.value);
     }
     return answers
       .answer(asked, async () => {
@@ -48,6 +49,6 @@ export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
           throw new HttpError(429, 'Too many new places at once; try again in a minute');
         }
       })
-      .then((answer) => send(reply, answer));
+      .then((answer) => send(request, reply, answer));
   });
 };

@@ -35,7 +35,11 @@ export async function registerRoutes(
     uncachedPerMinute: config.uncachedPerMinute,
     clock: stores.clock,
   });
-  await app.register(mapRoutes, { sources: stores.tiles, pictures: stores.mapPictures });
+  await app.register(mapRoutes, {
+    sources: stores.tiles,
+    pictures: stores.mapPictures,
+    origins: { publicUrl: config.publicUrl, knownOrigins: config.corsOrigins },
+  });
   await app.register(rescueRoutes, { store: stores.rescue });
   await app.register(placeSearchRoutes, { cities: stores.cities });
   await app.register(feedbackRoutes, {

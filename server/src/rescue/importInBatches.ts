@@ -14,25 +14,34 @@ export interface BatchOptions {
 }
 
 /**
- * Writes checked points in short transactions, one after the other, then has the database
- * look at the tables afresh, as a bulk loader does. An interrupted import keeps whole batches
- * only; since points are matched by id, running it again completes it.
+ * Writes checked points in short transactions, one after the other, as they arrive, then has
+ * the database look at the tables afresh, as a bulk loader does. An interrupted import keeps
+ * whole batches only; since points are matched by id, running it again completes it.
  */
 export async function importInBatches(
   store: Pick<RescueStore, 'importPoints' | 'analyze'>,
-  points: readonly RescuePoint[],
+  points: Iterable<RescuePoint> | AsyncIterable<RescuePoint>,
   { batch = IMPORT_BATCH, afterBatch }: BatchOptions = {},
 ): Promise<ImportResult> {
   let added = 0;
   let updated = 0;
   let unchanged = 0;
-  for (let i = 0; i < points.length; i += batch) {
-    const result = await store.importPoints(points.slice(i, i + batch));
+  let written = 0;
+  let pending: RescuePoint[] = [];
+  const write = async (): Promise<void> => {
+    const result = await store.importPoints(pending);
     added += result.added;
     updated += result.updated;
     unchanged += result.unchanged;
-    await afterBatch?.(Math.min(i + batch, points.length));
+    written += pending.length;
+    pending = [];
+    await afterBatch?.(written);
+  };
+  for await (const point of points) {
+    pending.push(point);
+    if (pending.length === batch) await write();
   }
+  if (pending.length > 0) await write();
   await store.analyze();
   return { added, updated, unchanged };
 }

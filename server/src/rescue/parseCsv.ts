@@ -1,12 +1,7 @@
-import { CsvError, parse } from 'csv-parse/sync';
-import { lowerBound } from '../lowerBound.ts';
+import { CsvError, parse, type Info } from 'csv-parse';
 import { foldName } from '../places/foldName.ts';
-import { checkPoints, ImportError, type RawPoint, type RescuePoint } from './rescuePoint.ts';
-
-interface Row {
-  readonly line: number;
-  readonly cells: readonly string[];
-}
+import { CsvLines } from './csvLines.ts';
+import { ImportError, type RawPoint } from './rescuePoint.ts';
 
 type Column = 'id' | 'name' | 'lat' | 'lng' | 'description';
 
@@ -19,103 +14,138 @@ const HEADERS: Readonly<Record<Column, readonly string[]>> = {
   description: ['description', 'beschreibung'],
 };
 
-const LF = 0x0a;
-const CR = 0x0d;
-
-/**
- * Line numbers by UTF-8 byte offset, which is how the CSV parser reports where a record ends;
- * a line break inside a quoted field counts once, whichever line end the file uses.
- */
-function lineNumbers(bytes: Uint8Array): {
-  lineAt: (offset: number) => number;
-  rowStart: (offset: number) => number;
-} {
-  const breaks: number[] = [];
-  for (let i = 0; i < bytes.length; i++) {
-    if (bytes[i] === LF || (bytes[i] === CR && bytes[i + 1] !== LF)) breaks.push(i);
+/** The text's first chunks up to its first line end, and the rest still to come. */
+async function firstLine(
+  chunks: AsyncIterable<string>,
+): Promise<{ line: string; text: AsyncIterable<string> }> {
+  const iterator = chunks[Symbol.asyncIterator]();
+  const head: string[] = [];
+  for (;;) {
+    const next = await iterator.next();
+    if (next.done) break;
+    head.push(next.value);
+    if (next.value.includes('\n')) break;
   }
-  return {
-    lineAt: (offset) => lowerBound(breaks, offset) + 1,
-    // Empty lines between two records belong to neither.
-    rowStart: (offset) => {
-      let at = offset;
-      while (bytes[at] === LF || bytes[at] === CR) at++;
-      return at;
-    },
+  const rest = async function* (): AsyncGenerator<string> {
+    yield* head;
+    for (let next = await iterator.next(); !next.done; next = await iterator.next()) {
+      yield next.value;
+    }
   };
+  const line =
+    head
+      .join('')
+      .replace(/^\uFEFF/, '')
+      .split(/\r?\n/, 1)[0] ?? '';
+  return { line, text: rest() };
 }
 
-/** RFC 4180 records, as csv-parse reads them, each with the line it starts on. */
-function readRows(text: string, delimiter: string): Row[] {
-  const { lineAt, rowStart } = lineNumbers(Buffer.from(text, 'utf8'));
-  const ends: number[] = [];
-  let records: string[][];
-  try {
-    records = parse(text, {
-      delimiter,
-      bom: true,
-      // A quote inside an unquoted field is text, as spreadsheets write it.
-      relax_quotes: true,
-      relax_column_count: true,
-      skip_empty_lines: true,
-      on_record: (record, { bytes }) => {
-        ends.push(bytes);
-        return record;
-      },
+interface Row {
+  readonly line: number;
+  readonly cells: readonly string[];
+}
+
+/** RFC 4180 records, as csv-parse reads them, each with the line it starts on, in the order they end. */
+async function* readRows(text: AsyncIterable<string>, delimiter: string): AsyncGenerator<Row> {
+  const lines = new CsvLines();
+  const rows: Row[] = [];
+  const parser = parse({
+    delimiter,
+    bom: true,
+    // A quote inside an unquoted field is text, as spreadsheets write it.
+    relax_quotes: true,
+    relax_column_count: true,
+    skip_empty_lines: true,
+    // Records are taken here as the parser finds them rather than from its output, so that
+    // those before a fault are checked before the fault is told.
+    on_record: (cells: string[], info: Info) => {
+      rows.push({ line: lines.recordEnding(info.bytes), cells });
+      return null;
+    },
+  });
+  let failed: unknown;
+  let wake = (): void => {};
+  parser.on('error', (error) => {
+    failed = error;
+    wake();
+  });
+  const settled = (start: (done: () => void) => void): Promise<void> =>
+    new Promise((resolve) => {
+      wake = resolve;
+      start(resolve);
     });
-  } catch (error) {
-    if (!(error instanceof CsvError)) throw error;
-    const line = lineAt(rowStart(ends.at(-1) ?? 0));
-    if (error.code === 'CSV_QUOTE_NOT_CLOSED') {
-      throw new ImportError(`line ${line}: a quoted field is not closed`);
+  const fed = async function* (): AsyncGenerator<void> {
+    for await (const chunk of text) {
+      const bytes = Buffer.from(chunk, 'utf8');
+      lines.feed(bytes);
+      await settled((done) => parser.write(bytes, () => done()));
+      yield;
+      if (failed) return;
     }
-    throw new ImportError(`line ${line}: ${error.message}`);
+    await settled((done) => parser.end(done));
+  };
+  for await (const _ of fed()) yield* rows.splice(0);
+  yield* rows.splice(0);
+  if (failed === undefined) return;
+  if (!(failed instanceof CsvError)) throw failed;
+  const line = lines.nextStart();
+  if (failed.code === 'CSV_QUOTE_NOT_CLOSED') {
+    throw new ImportError(`line ${line}: a quoted field is not closed`);
   }
-  return records.map((cells, i) => ({ line: lineAt(rowStart(ends[i - 1] ?? 0)), cells }));
+  throw new ImportError(`line ${line}: ${failed.message}`);
 }
 
 /** A list with a header line, comma-separated, or semicolon-separated with German headers and decimal commas. */
-export function parseCsv(text: string): RescuePoint[] {
-  const firstLine = text.replace(/^\uFEFF/, '').split(/\r?\n/, 1)[0] ?? '';
-  const delimiter =
-    (firstLine.match(/;/g)?.length ?? 0) > (firstLine.match(/,/g)?.length ?? 0) ? ';' : ',';
-  const [header, ...rows] = readRows(text, delimiter);
-  if (!header) throw new ImportError('the file is empty');
-  const folded = header.cells.map(foldName);
-  const at = (column: Column): number => folded.findIndex((h) => HEADERS[column].includes(h));
-  const columns: Readonly<Record<Column, number>> = {
-    id: at('id'),
-    name: at('name'),
-    lat: at('lat'),
-    lng: at('lng'),
-    description: at('description'),
+export async function* csvPoints(chunks: AsyncIterable<string>): AsyncGenerator<RawPoint> {
+  const { line: first, text } = await firstLine(chunks);
+  const delimiter = (first.match(/;/g)?.length ?? 0) > (first.match(/,/g)?.length ?? 0) ? ';' : ',';
+  let header: Row | undefined;
+  let columns: Readonly<Record<Column, number>> = {
+    id: -1,
+    name: -1,
+    lat: -1,
+    lng: -1,
+    description: -1,
   };
-  for (const column of ['id', 'name', 'lat', 'lng'] as const) {
-    if (columns[column] < 0) {
-      throw new ImportError(
-        `line ${header.line}: no column "${column}" (one of: ${HEADERS[column].join(', ')})`,
-      );
-    }
-  }
   const cellOf = (cells: readonly string[], column: Column): string | undefined =>
     columns[column] < 0 ? undefined : cells[columns[column]];
   const number = (cell: string | undefined): string | undefined =>
     delimiter === ';' && cell !== undefined ? cell.replace(',', '.') : cell;
-  return checkPoints(
-    rows.map(({ line, cells }): RawPoint => {
-      if (cells.length !== header.cells.length) {
-        throw new ImportError(
-          `line ${line}: ${cells.length} fields where the header has ${header.cells.length}`,
-        );
-      }
-      return {
-        where: `line ${line}`,
-        id: cellOf(cells, 'id'),
-        name: cellOf(cells, 'name'),
-        description: cellOf(cells, 'description'),
-        lat: number(cellOf(cells, 'lat')),
-        lng: number(cellOf(cells, 'lng')),
+  for await (const row of readRows(text, delimiter)) {
+    if (!header) {
+      header = row;
+      const folded = row.cells.map(foldName);
+      const at = (column: Column): number => folded.findIndex((h) => HEADERS[column].includes(h));
+      columns = {
+        id: at('id'),
+        name: at('name'),
+        lat: at('lat'),
+        lng: at('lng'),
+        description: at('description'),
       };
-    }),
-  );
+      for (const column of ['id', 'name', 'lat', 'lng'] as const) {
+        if (columns[column] < 0) {
+          throw new ImportError(
+            `line ${row.line}: no column "${column}" (one of: ${HEADERS[column].join(', ')})`,
+          );
+        }
+      }
+      continue;
+    }
+    const { line, cells } = row;
+    if (cells.length !== header.cells.length) {
+      throw new ImportError(
+        `line ${line}: ${cells.length} fields where the header has ${header.cells.length}`,
+      );
+    }
+    yield {
+      where: `line ${line}`,
+      id: cellOf(cells, 'id'),
+      name: cellOf(cells, 'name'),
+      description: cellOf(cells, 'description'),
+      lat: number(cellOf(cells, 'lat')),
+      lng: number(cellOf(cells, 'lng')),
+    };
+  }
+  if (!header) throw new ImportError('the file is empty');
 }

@@ -1,4 +1,7 @@
-import { checkPoints, ImportError, type RawPoint, type RescuePoint } from './rescuePoint.ts';
+import { getManyValues, isMany, none } from 'stream-chain/defs.js';
+import Assembler from 'stream-json/assembler.js';
+import { jsonParser, type Token } from 'stream-json/parser.js';
+import { ImportError, type RawPoint } from './rescuePoint.ts';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,20 +40,74 @@ function featurePoint(feature: unknown, i: number): RawPoint {
   };
 }
 
-/** A GeoJSON FeatureCollection of Point features with `name` and `description` properties. */
-export function parseGeoJson(text: string): RescuePoint[] {
-  let document: unknown;
-  try {
-    document = JSON.parse(text);
-  } catch (error) {
-    throw new ImportError(`not JSON: ${(error as Error).message}`);
+const OPENS = new Set(['startObject', 'startArray']);
+const CLOSES = new Set(['endObject', 'endArray']);
+
+/** The tokens stream-json finds in each piece of text, and at the end (`none`). */
+function tokenize(): (text: string | typeof none) => Token[] {
+  const parse = jsonParser({ streamValues: false });
+  return (text) => {
+    // The last call, with none, ends the document; the parser's type leaves it out.
+    const tokens = parse(text as string);
+    return isMany(tokens) ? getManyValues(tokens) : [];
+  };
+}
+
+/**
+ * A GeoJSON FeatureCollection of Point features with `name` and `description` properties,
+ * read as it arrives: only the feature being read is built, never the whole document.
+ */
+export async function* geoJsonPoints(chunks: AsyncIterable<string>): AsyncGenerator<RawPoint> {
+  const tokensOf = tokenize();
+  let depth = 0;
+  let key: unknown;
+  let kind: unknown;
+  let inFeatures = false;
+  let sawFeatures = false;
+  let feature: Assembler | undefined;
+  let count = 0;
+  const found: RawPoint[] = [];
+  const take = (token: Token): void => {
+    if (!feature && inFeatures && depth === 2 && !CLOSES.has(token.name)) {
+      feature = new Assembler();
+    }
+    if (feature) {
+      feature.tapChain(token);
+      if (feature.done) {
+        found.push(featurePoint(feature.current, count++));
+        feature = undefined;
+      }
+      return;
+    }
+    if (OPENS.has(token.name)) {
+      depth++;
+      if (depth === 2 && key === 'features' && token.name === 'startArray') {
+        inFeatures = sawFeatures = true;
+      }
+    } else if (CLOSES.has(token.name)) {
+      depth--;
+      inFeatures = false;
+    } else if (depth === 1 && token.name === 'keyValue') {
+      key = token.value;
+    } else if (depth === 1 && key === 'type' && 'value' in token) {
+      kind = token.value;
+    }
+  };
+  const read = (text: string | typeof none): void => {
+    try {
+      for (const token of tokensOf(text)) take(token);
+    } catch (error) {
+      if (error instanceof ImportError) throw error;
+      throw new ImportError(`not JSON: ${(error as Error).message}`);
+    }
+  };
+  for await (const chunk of chunks) {
+    read(chunk);
+    yield* found.splice(0);
   }
-  if (
-    !isRecord(document) ||
-    document.type !== 'FeatureCollection' ||
-    !Array.isArray(document.features)
-  ) {
+  read(none);
+  yield* found.splice(0);
+  if (kind !== 'FeatureCollection' || !sawFeatures) {
     throw new ImportError('not a GeoJSON FeatureCollection');
   }
-  return checkPoints(document.features.map(featurePoint));
 }

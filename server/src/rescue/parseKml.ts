@@ -1,17 +1,9 @@
-import { checkPoints, ImportError, type RawPoint, type RescuePoint } from './rescuePoint.ts';
-import {
-  attributeOf,
-  childrenOf,
-  childText,
-  findElements,
-  parseXml,
-  tagOf,
-  type XmlElement,
-} from './xmlTree.ts';
+import { ImportError, type RawPoint } from './rescuePoint.ts';
+import { childOf, childText, xmlElements, type XmlElement } from './xmlElements.ts';
 
 function placemarkPoint({ node, line }: XmlElement, i: number): RawPoint {
   const where = `placemark ${i + 1} (line ${line})`;
-  const point = childrenOf(node).find((c) => tagOf(c) === 'Point');
+  const point = childOf(node, 'Point');
   const coordinates = point === undefined ? undefined : childText(point, 'coordinates');
   if (coordinates === undefined)
     throw new ImportError(`${where}: the placemark has no Point with coordinates`);
@@ -24,7 +16,7 @@ function placemarkPoint({ node, line }: XmlElement, i: number): RawPoint {
   }
   return {
     where,
-    id: attributeOf(node, 'id'),
+    id: node.attributes.id,
     name: childText(node, 'name'),
     description: childText(node, 'description'),
     lat: parts[1],
@@ -33,9 +25,10 @@ function placemarkPoint({ node, line }: XmlElement, i: number): RawPoint {
 }
 
 /** KML placemarks at any depth of folders, each with a Point. */
-export function parseKml(text: string): RescuePoint[] {
-  const { roots, lineAt } = parseXml(text);
-  const placemarks = findElements(roots, 'Placemark', lineAt);
-  if (placemarks.length === 0) throw new ImportError('the KML file holds no Placemark');
-  return checkPoints(placemarks.map(placemarkPoint));
+export async function* kmlPoints(chunks: AsyncIterable<string>): AsyncGenerator<RawPoint> {
+  let count = 0;
+  for await (const element of xmlElements(chunks, 'Placemark')) {
+    yield placemarkPoint(element, count++);
+  }
+  if (count === 0) throw new ImportError('the KML file holds no Placemark');
 }

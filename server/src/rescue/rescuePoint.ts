@@ -45,24 +45,11 @@ function coordinate(
   return number;
 }
 
-/**
- * Checks every point and refuses the whole file at the first fault, so that an import
- * stores all of a file or nothing of it.
- */
-export function checkPoints(raw: readonly RawPoint[]): RescuePoint[] {
-  if (raw.length === 0) throw new ImportError('the file holds no rescue points');
-  const seen = new Map<string, string>();
-  return raw.map((point) => {
-    const lat = coordinate(point.where, 'latitude', point.lat, 90);
-    const lng = coordinate(point.where, 'longitude', point.lng, 180);
-    if (!point.name) throw new ImportError(`${point.where}: the point has no name`);
-    const id = point.id || point.name;
-    const first = seen.get(id);
-    if (first)
-      throw new ImportError(
-        `${point.where}: id ${JSON.stringify(id)} is used twice (also ${first})`,
-      );
-    seen.set(id, point.where);
-    return { id, name: point.name, description: point.description ?? '', lat, lng };
-  });
+/** Checks one point's fields; whether its id is new is the reader's to tell. */
+export function checkPoint(point: RawPoint): RescuePoint {
+  const lat = coordinate(point.where, 'latitude', point.lat, 90);
+  const lng = coordinate(point.where, 'longitude', point.lng, 180);
+  if (!point.name) throw new ImportError(`${point.where}: the point has no name`);
+  const id = point.id || point.name;
+  return { id, name: point.name, description: point.description ?? '', lat, lng };
 }

@@ -3,13 +3,10 @@
  * but hands each batch after the first FREE to the test: it prints the points written so far
  * and waits for a line on stdin ("step" for one more batch, "run" for the rest).
  */
-import { readFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { configFromEnv } from '../../src/config.ts';
 import { openDataStores } from '../../src/database/dataStores.ts';
-import { decodeText } from '../../src/rescue/decodeText.ts';
-import { importInBatches } from '../../src/rescue/importInBatches.ts';
-import { parseRescueFile } from '../../src/rescue/parseRescueFile.ts';
+import { importRescueFile } from '../../src/rescue/importRescueFile.ts';
 
 const [file = '', free = '0'] = process.argv.slice(2);
 const input = createInterface({ input: process.stdin });
@@ -25,10 +22,9 @@ async function handOver(written: number): Promise<void> {
   if (line.done || line.value === 'run') stepping = false;
 }
 
-const points = parseRescueFile(file, decodeText(readFileSync(file)));
 const stores = await openDataStores(configFromEnv(), { report: () => {} });
 try {
-  await importInBatches(stores.rescue, points, { afterBatch: handOver });
+  await importRescueFile(stores.rescue, file, { afterBatch: handOver });
 } finally {
   await stores.close();
   input.close();

@@ -174,9 +174,13 @@ test('the header takes the place title when the current page starts scrolling do
   expect(navigation.setParams).toHaveBeenCalledTimes(1);
 });
 
-test('sections show placeholders until the scroll flags switch them on', () => {
+test('the sections wait for the dial, then show placeholders until the scroll flags switch them on', async () => {
   const { rerender } = renderPage(positionRecord);
-  expect(screen.getAllByTestId('section-placeholder')).toHaveLength(1);
+  expect(screen.queryAllByTestId('section-placeholder')).toHaveLength(0);
+  layOutDial();
+  expect(screen.getByTestId('hunting-clock-dial')).toBeTruthy();
+  expect(screen.queryAllByTestId('section-placeholder')).toHaveLength(0);
+  expect(await screen.findAllByTestId('section-placeholder')).toHaveLength(1);
   act(() => rerender({ scrollBottom: true, scrollBottom2: true }));
   expect(screen.queryAllByTestId('section-placeholder')).toHaveLength(0);
 });

@@ -29,6 +29,7 @@ import { PositionRefusedNote } from './PositionRefusedNote';
 import { HuntingClockDial } from '@/features/huntingClock';
 import { chosenWindFrom } from '@/features/rescueMap';
 import { PageSections } from './PageSections';
+import { useFrameAfter } from './useFrameAfter';
 import {
   canSavePosition,
   dataStatus,
@@ -126,6 +127,10 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
   };
 
   const refused = positionRefused(record);
+  // The dial is what the page is for: the sections below it wait until it has been drawn.
+  const dialShown = active && dialSize.width !== 0;
+  const sectionsShown = useFrameAfter(dialShown);
+
   const status = dataStatus(record, is24Hours);
   const statusLine = statusText(record);
   return (
@@ -170,7 +175,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
               }
               onAddPlace={() => resetHomeStack('Locations')}
             />
-          ) : active && dialSize.width !== 0 ? (
+          ) : dialShown ? (
             <HuntingClockDial
               width={dialSize.width}
               height={dialSize.height}
@@ -194,7 +199,7 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
       </View>
-      {active && !refused ? (
+      {active && sectionsShown && !refused ? (
         <PageSections
           index={index}
           record={record}

@@ -1,2 +1,1 @@
 export { DetailTabMenu } from './DetailTabMenu';
-export { tabTitle, underlinedTitleKeys, type ShownTabIndex } from './tabMenuModel';

@@ -59,11 +59,6 @@ export const tabButtons: readonly TabButtonSpec[] = [
   },
 ];
 
-/** Text keys of the tabs' own titles, which the header underlines. */
-export const underlinedTitleKeys: readonly TextKey[] = tabButtons
-  .filter((b) => b.tab !== 5)
-  .map((b) => b.titleKey);
-
 /** The header title a tab sets when it becomes the active one. */
 export function tabTitle(tab: ShownTabIndex): string {
   const button = tabButtons.find((b) => b.tab === tab);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { strings } from '@/i18n';
 import { MIN_TAP_SIZE, Text } from '@/ui';
 import { colors } from '@/ui/theme';
+import { mapPanelStyle } from './mapPanelStyle';
 import type { PlacePanelView } from './placeMarkersModel';
 
 export interface PlacePanelProps {
@@ -39,16 +40,10 @@ export function PlacePanel({ view, onOpen, onLayout }: PlacePanelProps): React.J
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 75,
-    paddingVertical: 12,
+    ...mapPanelStyle,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.mapPanel,
   },
   texts: { flex: 1 },
   title: { color: colors.text, fontSize: 15, fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, tapTargetAround } from '@/ui';
 import { colors } from '@/ui/theme';
+import { mapPanelStyle } from './mapPanelStyle';
 import type { SelectedPoint } from './pointPanelModel';
 
 export interface PointPanelProps {
@@ -43,15 +44,9 @@ export function usePanelHeight(): readonly [number, (event: LayoutChangeEvent) =
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 75,
-    paddingVertical: 12,
+    ...mapPanelStyle,
     paddingLeft: 14,
     paddingRight: 48,
-    backgroundColor: colors.mapPanel,
   },
   first: { color: colors.text, marginBottom: 4 },
   small: { color: colors.text, fontSize: 12 },

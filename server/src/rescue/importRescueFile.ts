@@ -1,0 +1,52 @@
+import { fileEncoding, textChunks } from './fileText.ts';
+import { importInBatches, type BatchOptions } from './importInBatches.ts';
+import { inCellOrder } from './inCellOrder.ts';
+import { readerFor, rescuePoints } from './readRescueFile.ts';
+import type { ImportResult, RescueStore } from './rescueStore.ts';
+
+/** How far an import has come: the file is read once to check it, then again to write it. */
+export interface ImportProgress {
+  readonly phase: 'checking' | 'writing';
+  readonly points: number;
+  /** The file's points, once the check has counted them. */
+  readonly total: number | undefined;
+}
+
+export interface FileImportOptions extends BatchOptions {
+  /** Called every few thousand points read and once each batch is written. */
+  readonly onProgress?: (progress: ImportProgress) => void;
+}
+
+const CHECK_REPORT_EVERY = 5000;
+/** Points sorted together before they are written. */
+const ORDER_RUN = { points: 20_000, characters: 1_000_000 } as const;
+
+/**
+ * Imports a rescue point file without holding it: a first pass checks every point and refuses
+ * the file at its first fault before anything is stored, a second writes it in batches.
+ */
+export async function importRescueFile(
+  store: Pick<RescueStore, 'importPoints' | 'analyze'>,
+  path: string,
+  { onProgress, afterBatch, ...options }: FileImportOptions = {},
+): Promise<ImportResult & { readonly read: number }> {
+  readerFor(path);
+  const encoding = await fileEncoding(path);
+  const text = () => textChunks(path, encoding);
+  let total = 0;
+  const checked = rescuePoints(path, text);
+  while (!(await checked.next()).done) {
+    total++;
+    if (total % CHECK_REPORT_EVERY === 0) {
+      onProgress?.({ phase: 'checking', points: total, total: undefined });
+    }
+  }
+  const result = await importInBatches(store, inCellOrder(rescuePoints(path, text), ORDER_RUN), {
+    ...options,
+    afterBatch: async (written) => {
+      onProgress?.({ phase: 'writing', points: written, total });
+      await afterBatch?.(written);
+    },
+  });
+  return { ...result, read: total };
+}
