@@ -5,18 +5,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { configFromEnv } from '../server/src/config.ts';
 import { buildApp } from '../server/src/http/app.ts';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { median } from './median.ts';
+import { CLOCK_PAGES as PAGES, clockPageChange, TAB_DIAL } from './clockPager';
 import { BENCH_NOW } from './benchMoment';
 import { BENCH_WEB_DIR, launchBenchBrowser, phoneContext } from './phoneContext';
 
 const RUNS = 7;
 const OPEN_GOAL_RATIO = 1.2;
 const PAGE_GOAL_MS = 100;
-const PAGES = 30;
 
 interface TabMarks {
   dashboardDial?: number;
@@ -31,43 +30,6 @@ declare global {
 }
 
 const DASHBOARD_DIAL = '[data-testid="hunting-clock-dial"] [data-testid="sun-picture"]';
-const TAB_DIAL = '[data-testid="detail-clock-page"] [data-testid="sun-picture"]';
-
-/** Milliseconds from moving the pager to `page` until the dial that the move builds is drawn. */
-async function pageChange(page: Page, to: number): Promise<{ ms: number; built: number }> {
-  return page.evaluate(
-    ({ to, last, dial }) =>
-      new Promise<{ ms: number; built: number }>((done) => {
-        const pager = document.querySelector<HTMLElement>('[data-testid="clock-pager"]')!;
-        const frame = (p: number) =>
-          pager.querySelector(`[data-testid="clock-pager-frame-${p}"]`) as HTMLElement;
-        const built = () =>
-          Array.from(pager.querySelectorAll('[data-testid^="clock-pager-frame-"]')).filter(
-            (f) => f.childElementCount > 0,
-          ).length;
-        // The neighbour the move brings in; on the last page, the page itself.
-        const awaited = frame(Math.min(to + 1, last));
-        const start = performance.now();
-        const finish = () =>
-          requestAnimationFrame(() => done({ ms: performance.now() - start, built: built() }));
-        const drawn = () => awaited.querySelector(dial) !== null;
-        if (to === last && drawn()) {
-          pager.scrollLeft = pager.clientWidth * to;
-          pager.dispatchEvent(new Event('scroll'));
-          finish();
-          return;
-        }
-        new MutationObserver((_changes, observer) => {
-          if (!drawn()) return;
-          observer.disconnect();
-          finish();
-        }).observe(awaited, { childList: true, subtree: true });
-        pager.scrollLeft = pager.clientWidth * to;
-        pager.dispatchEvent(new Event('scroll'));
-      }),
-    { to, last: PAGES - 1, dial: TAB_DIAL },
-  );
-}
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-tabs-'));
@@ -123,7 +85,7 @@ async function main(): Promise<void> {
         ratios.push(open / marks.dashboardDial!);
         if (run === RUNS - 1) {
           for (let p = 1; p < PAGES; p++) {
-            const change = await pageChange(page, p);
+            const change = await clockPageChange(page, p);
             changes.push(change.ms);
             mostBuilt = Math.max(mostBuilt, change.built);
           }

@@ -1,5 +1,11 @@
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 /** The web build the browser benchmarks serve. */
 export const BENCH_WEB_DIR = resolve(process.env.VARNHOLT_WEB_DIR || 'dist/web');
@@ -21,4 +27,11 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     geolocation: { latitude: 52.52, longitude: 13.405 },
     permissions: ['geolocation'],
   });
+}
+
+/** Slows the page's CPU four times through the DevTools protocol, as a mid-range phone runs. */
+export async function throttleLikeAPhone(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
 }

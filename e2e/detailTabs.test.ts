@@ -26,11 +26,6 @@ async function scrollDashboardTo(page: Page, y: number): Promise<void> {
 /** Presses a section's DETAILS button once it stands clear of the pager's dots. */
 async function pressDetails(page: Page, section: string, label: string): Promise<void> {
   const button = visible(page, `section-${section}`).getByText(label);
-  // On a busy machine the page may lay out after the first scrolls; sections switch on by scrolling.
-  for (let tries = 0; tries < 10 && (await button.count()) === 0; tries++) {
-    await scrollDashboardTo(page, 500);
-    await scrollDashboardTo(page, 1000);
-  }
   await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await settle(page, 100);
   await button.click();
@@ -104,10 +99,9 @@ for (const locale of locales) {
         ['huntingLight', 'moon-brightness-1', t.all.buechsenlicht_, 'hunting-light'],
         ['solunar', 'solunar-detail-scroll', t.all.solunar_zeiten_, 'solunar'],
       ] as const;
+      await scrollDashboardTo(page, 500);
+      await scrollDashboardTo(page, 1000);
       for (const [section, shown, title, name] of tabs) {
-        // The sections come as the page scrolls down, and a new screen may leave it at its top.
-        await scrollDashboardTo(page, 500);
-        await scrollDashboardTo(page, 1000);
         await pressDetails(page, section, t.dashboard.details);
         await visible(page, shown).waitFor();
         await settle(page, 1000);
@@ -116,8 +110,6 @@ for (const locale of locales) {
         await back(page);
       }
 
-      await scrollDashboardTo(page, 500);
-      await scrollDashboardTo(page, 1000);
       await pressDetails(page, 'forecast', t.dashboard.details);
       await visible(page, 'detail-tab-5').click();
       await visible(page, 'rescue-point-map').waitFor();

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startFakeOpenMeteo } from './fakeOpenMeteo.ts';
-import { loadLoop, peakRssMb } from './servers/loadLoop.ts';
+import { loadLoop, peakRssMb, resetPeakRss } from './servers/loadLoop.ts';
 import { startServerProcess } from './servers/serverProcess.ts';
 import { offlineMapEnv, tempDataDir } from './testApp.ts';
 
@@ -28,6 +28,15 @@ test('64 connections of uncached moon details: some answered, the rest 503 to co
     ...offlineMapEnv,
   });
   try {
+    // The place index is built once, in a thread of its own that then ends: the load begins
+    // after it, and the peak counts from there.
+    const search = `${server.base}/vh2.0/api/app_autocomplete.php?term=berlin&language=de-DE`;
+    const found = async () => {
+      const body: unknown = await (await fetch(search)).json();
+      return Array.isArray(body) && body.length > 0;
+    };
+    while (!(await found())) await new Promise((resolve) => setTimeout(resolve, 100));
+    resetPeakRss(server.program.child.pid!);
     const result = await loadLoop({
       base: server.base,
       connections: 64,

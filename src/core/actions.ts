@@ -96,6 +96,12 @@ export type Action =
   | { readonly type: 'SET_REMINDER_PERMISSION'; readonly state: 'granted' | 'refused' }
   | { readonly type: 'ADD_LOCATION'; readonly location: NewPlace; readonly id: string }
   | { readonly type: 'DELETE_LOCATION'; readonly location: LocationRecord }
+  /** A saved place set at a new point, by its identity. */
+  | {
+      readonly type: 'MOVE_LOCATION';
+      readonly id: string;
+      readonly to: Pick<NewPlace, 'lat' | 'lon' | 'timeZone'>;
+    }
   | { readonly type: 'REORDER_LOCATIONS'; readonly from: number; readonly to: number }
   | Plain<'TOGGLE_FIRST_LOCATION'>
   | { readonly type: 'SET_SCROLL_TO'; readonly index: PageIndex | false }
@@ -142,6 +148,7 @@ export const saveActions: ReadonlySet<string> = new Set<ActionType>([
   'SET_REMINDER',
   'ADD_LOCATION',
   'DELETE_LOCATION',
+  'MOVE_LOCATION',
   'REORDER_LOCATIONS',
   'TOGGLE_FIRST_LOCATION',
 ]);

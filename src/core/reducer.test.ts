@@ -118,6 +118,34 @@ describe('settings choices', () => {
     expect(isSaveAction(set('a', 'lightEnd', true))).toBe(true);
   });
 
+  test('a moved place keeps its name and identity, takes the new point and drops the old answers', () => {
+    const answered = savedPlace('a', {
+      dashBoard: { weather: { temperature: 3 } },
+      dashboardTime: 5,
+      weatherDetailData: { hourly: [] },
+      weatherDetailTime: 6,
+    });
+    const state = stateWith({ locations: [positionRecord, answered, B] });
+    const to = { lat: 50.1, lon: 8.7, timeZone: 'Europe/Berlin' };
+    const moved = reducer(deepFreeze(state), { type: 'MOVE_LOCATION', id: 'a', to });
+    const [, record, other] = moved.settings.locations;
+    expect(record).toMatchObject({
+      id: 'a',
+      title: answered.title,
+      lat: 50.1,
+      lng: 8.7,
+      dashBoard: {},
+    });
+    expect(record).not.toHaveProperty('dashboardTime');
+    expect(record).not.toHaveProperty('weatherDetailTime');
+    expect(other).toBe(state.settings.locations[2]);
+    // Neither the position record nor a place that is gone moves.
+    for (const id of ['position', 'gone']) {
+      expect(reducer(state, { type: 'MOVE_LOCATION', id, to })).toBe(state);
+    }
+    expect(isSaveAction({ type: 'MOVE_LOCATION' })).toBe(true);
+  });
+
   test.each<[Action, string]>([
     [{ type: 'SET_COMPASS_VIEW' }, 'showCompass'],
     [{ type: 'SET_SOLUNAR_VIEW' }, 'showSolunar'],
@@ -218,6 +246,7 @@ test('no action changes a value a view already holds, and untouched records are 
     SET_REMINDER_PERMISSION: null,
     ADD_LOCATION: null,
     DELETE_LOCATION: null,
+    MOVE_LOCATION: null,
     REORDER_LOCATIONS: null,
     TOGGLE_FIRST_LOCATION: null,
     SET_SCROLL_TO: null,

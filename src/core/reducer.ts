@@ -3,12 +3,13 @@
 // never changes under it.
 
 import type { Action } from './actions';
-import type { LocationIndex } from './domain';
+import type { LocationIndex, NewPlace } from './domain';
 import { findRecord } from './findRecord';
 import { withoutPlaceReminders, withReminderSwitch } from './reminderSwitches';
 import { initialState, type State } from './state';
 import {
   FALLBACK_TIME_ZONE,
+  movedPlaceRecord,
   savedPlaceRecord,
   type LocationRecord,
   type SettingsDocument,
@@ -68,6 +69,21 @@ function deleteLocation(state: State, doomed: LocationRecord): State {
         })
       : state;
   return keepPositionPage(kept);
+}
+
+function moveLocation(
+  state: State,
+  id: string,
+  to: Pick<NewPlace, 'lat' | 'lon' | 'timeZone'>,
+): State {
+  const { locations } = state.settings;
+  const at = locations.findIndex((record) => record.id === id);
+  // The position record follows the device, not the user's hand.
+  if (at <= 0) return state;
+  return withLocations(
+    state,
+    locations.map((record, i) => (i === at ? movedPlaceRecord(record, to) : record)),
+  );
 }
 
 function reorderLocations(state: State, from: number, to: number): State {
@@ -200,6 +216,8 @@ export function reducer(state: State = initialState, action: Action): State {
       ]);
     case 'DELETE_LOCATION':
       return deleteLocation(state, action.location);
+    case 'MOVE_LOCATION':
+      return moveLocation(state, action.id, action.to);
     case 'REORDER_LOCATIONS':
       return reorderLocations(state, action.from, action.to);
     case 'TOGGLE_FIRST_LOCATION':

@@ -130,3 +130,28 @@ export function savedPlaceRecord(place: NewPlace, id: string): LocationRecord {
 export function defaultSettings(positionRecordId: string): SettingsDocument {
   return { ...initialSettings, locations: [defaultPositionRecord(positionRecordId)] };
 }
+
+/** A saved place set at a new point: its answers were the old point's and are fetched anew. */
+export function movedPlaceRecord(
+  record: LocationRecord,
+  to: Pick<NewPlace, 'lat' | 'lon' | 'timeZone'>,
+): LocationRecord {
+  const kept = Object.fromEntries(
+    Object.entries(record).filter(
+      ([field]) => !['dashboardTime', 'weatherDetailTime', 'moonDetailTime'].includes(field),
+    ),
+  ) as LocationRecord;
+  return {
+    ...kept,
+    lat: to.lat,
+    lng: to.lon,
+    timeZone: to.timeZone,
+    isWaiting: false,
+    dashBoard: {},
+    weatherDetailIsWaiting: false,
+    weatherDetailData: {},
+    ...(record.moonDetailData === undefined
+      ? {}
+      : { moonDetailIsWaiting: false, moonDetailData: {} }),
+  };
+}

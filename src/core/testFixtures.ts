@@ -94,6 +94,7 @@ export const everyAction: readonly Action[] = [
     id: 'new',
   },
   { type: 'DELETE_LOCATION', location: savedPlace('b') },
+  { type: 'MOVE_LOCATION', id: 'b', to: { lat: 1, lon: 2, timeZone: 'UTC' } },
   { type: 'REORDER_LOCATIONS', from: 0, to: 1 },
   { type: 'TOGGLE_FIRST_LOCATION' },
   { type: 'SET_SCROLL_TO', index: 2 },

@@ -1,5 +1,5 @@
 import { Agent, request } from 'node:http';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 export interface LoadResult {
   /** Answers by status; 0 counts requests that got no answer at all. */
@@ -64,6 +64,11 @@ export async function loadLoop({
 }
 
 /** The peak resident memory of a process so far (VmHWM), in MB. */
+/** Starts the process's peak RSS afresh, so that what start-up took counts no more. */
+export function resetPeakRss(pid: number): void {
+  writeFileSync(`/proc/${pid}/clear_refs`, '5');
+}
+
 export function peakRssMb(pid: number): number {
   const line = /VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
   return Number(line?.[1] ?? NaN) / 1024;

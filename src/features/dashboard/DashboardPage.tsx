@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -57,7 +57,7 @@ export interface DashboardPageProps {
 
 const emptyRecord: LocationRecord = {};
 
-export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
+function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
   const { index, active, scrollBottom, navigation } = props;
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((s: State) => s.settings.locations[index]) ?? emptyRecord;
@@ -222,6 +222,10 @@ export function DashboardPage(props: DashboardPageProps): React.JSX.Element {
     </View>
   );
 }
+
+// The pager draws again on every swipe, scroll flag and tick; a page whose props stay as they
+// were is left alone.
+export const DashboardPage = memo(DashboardPageView);
 
 const styles = StyleSheet.create({
   titleArea: { paddingTop: pageLayout.titleTop, paddingHorizontal: 15, overflow: 'visible' },

@@ -16,7 +16,16 @@ import { resetHomeStack } from '@/shell/navigation';
 import { DashboardPager } from './DashboardPager';
 import type { DashboardPageProps } from './DashboardPage';
 
-const mockNavigation = { setParams: jest.fn() };
+type Listener = () => void;
+const mockListeners = new Map<string, Listener>();
+const mockNavigation = {
+  setParams: jest.fn(),
+  addListener: (event: string, listener: Listener) => {
+    mockListeners.set(event, listener);
+    return () => mockListeners.delete(event);
+  },
+};
+const navigationEvent = (event: 'blur' | 'focus') => act(() => mockListeners.get(event)!());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -33,6 +42,7 @@ jest.mock('./DashboardPage', () => {
     DashboardPage: (props: DashboardPageProps) => (
       <MockText testID={`page-of-location-${props.index}`}>
         {props.active ? 'active' : 'idle'}
+        {props.scrollBottom2 ? ', scrolled down' : ''}
       </MockText>
     ),
   };
@@ -71,12 +81,16 @@ function start(settings: SettingsDocument) {
       <DashboardPager services={services} />
     </Provider>,
   );
-  fireEvent(screen.getByTestId('dashboard-pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 635 } },
-  });
+  layoutPager(width);
   return { store, sent };
 }
 
+const layoutPager = (layoutWidth: number) =>
+  fireEvent(screen.getByTestId('dashboard-pager'), 'layout', {
+    nativeEvent: {
+      layout: { x: 0, y: 0, width: layoutWidth, height: layoutWidth === 0 ? 0 : 635 },
+    },
+  });
 const scrollPager = (x: number) =>
   fireEvent.scroll(screen.getByTestId('dashboard-pager'), {
     nativeEvent: { contentOffset: { x, y: 0 } },
@@ -166,6 +180,27 @@ test('scrolling back to the top restores the dashboard title', () => {
   expect(mockNavigation.setParams).not.toHaveBeenCalled();
   scrollPage(0, 5);
   expect(mockNavigation.setParams).toHaveBeenCalledWith({ title: 'Dashboard' });
+});
+
+test('a screen over the dashboard leaves its page and scroll as they were, though the web takes it out of the layout meanwhile', () => {
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  start(settingsWith(3));
+  scrollPager(width * 2);
+  scrollPage(2, 1200);
+  navigationEvent('blur');
+  // Out of the layout the pager measures 0 wide and its scroll nodes report offset 0.
+  layoutPager(0);
+  scrollPager(0);
+  scrollPage(2, 0);
+  navigationEvent('focus');
+  scrollPager(0);
+  layoutPager(width);
+  expect(screen.getByTestId('page-of-location-2')).toHaveTextContent('active, scrolled down');
+  expect(scrollTo.mock.calls.slice(-2)).toEqual([
+    [{ x: 2 * width, animated: false }],
+    [{ y: 1200, animated: false }],
+  ]);
+  expect(mockNavigation.setParams).not.toHaveBeenCalled();
 });
 
 test.each(['dashboard-add', 'dashboard-list'])(

@@ -70,6 +70,36 @@ export function DashboardPager({
   const hideIndicator = useRef<Cancel | undefined>(undefined);
   const shownIndex = useRef(index);
   shownIndex.current = index;
+  const shownWidth = useRef(pageWidth);
+  shownWidth.current = pageWidth;
+  const pageTops = useRef(new Map<number, number>());
+  // A covered screen on the web is taken out of the layout: it measures 0 wide, its scroll nodes
+  // read offset 0 and forget where they stood, which would take the pager to its first page and
+  // fold the sections. Scrolls meanwhile are not the user's; the offsets return with the screen.
+  const covered = useRef(false);
+  const hidden = useRef(false);
+
+  const restoreOffsets = useCallback(() => {
+    const shown = shownIndex.current;
+    pagerRef.current?.scrollTo({ x: shown * shownWidth.current, animated: false });
+    pageScrolls.current
+      .get(shown)
+      ?.scrollTo({ y: pageTops.current.get(shown) ?? 0, animated: false });
+  }, []);
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      covered.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      covered.current = false;
+      restoreOffsets();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, restoreOffsets]);
 
   useEffect(() => {
     const opened = openPagerSession(services, {
@@ -111,6 +141,10 @@ export function DashboardPager({
   const showPage = useCallback(
     (page: number) => {
       if (page === shownIndex.current || page >= count) return;
+      // A page taken down starts again at its top.
+      for (const k of pageTops.current.keys()) {
+        if (!isPageMounted(k, page)) pageTops.current.delete(k);
+      }
       setIndex(page);
       dispatch({ type: 'SET_ACTIVE_INDEX', index: page });
       dispatch({ type: 'SET_SCROLL_TO', index: page });
@@ -120,13 +154,17 @@ export function DashboardPager({
   );
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered.current || hidden.current) return;
     const page = settledPage(event.nativeEvent.contentOffset.x, pageWidth);
     if (page !== undefined) showPage(page);
   };
 
-  const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onPageScroll = (page: number, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered.current || hidden.current) return;
+    const top = event.nativeEvent.contentOffset.y;
+    pageTops.current.set(page, top);
     const previous = flagsRef.current;
-    const next = nextScrollFlags(previous, event.nativeEvent.contentOffset.y);
+    const next = nextScrollFlags(previous, top);
     if (next === previous) return;
     flagsRef.current = next;
     setFlags(next);
@@ -147,6 +185,14 @@ export function DashboardPager({
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (width === 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      restoreOffsets();
+    }
     setPageSize((size) =>
       size.width === width && size.height === height ? size : { width, height },
     );
@@ -182,7 +228,7 @@ export function DashboardPager({
                     if (view) pageScrolls.current.set(k, view);
                     else pageScrolls.current.delete(k);
                   }}
-                  onScroll={onPageScroll}
+                  onScroll={(event) => onPageScroll(k, event)}
                   scrollEventThrottle={16}
                   refreshControl={
                     <RefreshControl

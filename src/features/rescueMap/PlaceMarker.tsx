@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture, Text } from '@/ui';
 import { colors } from '@/ui/theme';
+import type { PlaceMarker as Place } from './placeMarkersModel';
+import type { MapMarker } from './rescueMapViewTypes';
 
 /**
  * A place's pin with its title above it, so that the marker's foot is the pin's point; the
@@ -42,3 +44,19 @@ const styles = StyleSheet.create({
   shown: { color: colors.shownPlaceLabel, fontWeight: 'bold' },
   other: { opacity: 0.8 },
 });
+
+/** The map's markers of the places, each pressed through `onPress`. */
+export function placeMapMarkers(
+  places: readonly Place[],
+  onPress: (place: Place) => void,
+): MapMarker[] {
+  return places.map((p) => ({
+    key: `place:${p.key}`,
+    latitude: p.latitude,
+    longitude: p.longitude,
+    anchor: 'bottom',
+    label: p.title,
+    onPress: () => onPress(p),
+    children: <PlaceMarker title={p.title} shown={p.shown} />,
+  }));
+}

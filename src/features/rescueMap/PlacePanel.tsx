@@ -9,11 +9,13 @@ import type { PlacePanelView } from './placeMarkersModel';
 export interface PlacePanelProps {
   readonly view: PlacePanelView;
   readonly onOpen: () => void;
+  /** Present for a saved place, which a long press can then set elsewhere. */
+  readonly onMove?: () => void;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A pressed place: its title, how far and which way from here, and the way to its page. */
-export function PlacePanel({ view, onOpen, onLayout }: PlacePanelProps): React.JSX.Element {
+export function PlacePanel({ view, onOpen, onMove, onLayout }: PlacePanelProps): React.JSX.Element {
   return (
     <View
       style={styles.panel}
@@ -25,6 +27,17 @@ export function PlacePanel({ view, onOpen, onLayout }: PlacePanelProps): React.J
         <Text style={styles.title}>{view.title}</Text>
         {view.from ? <Text style={styles.from}>{view.from}</Text> : null}
       </View>
+      {onMove ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${strings('map.verschieben')}: ${view.title}`}
+          onPress={onMove}
+          style={styles.open}
+          testID="place-panel-move"
+        >
+          <Text style={styles.openText}>{strings('map.verschieben')}</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${strings('map.oeffnen')}: ${view.title}`}

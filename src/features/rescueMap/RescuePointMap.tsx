@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBack, navigate } from '@/shell/navigation';
 import {
@@ -7,18 +7,20 @@ import {
   FALLBACK_TIME_ZONE,
   pageIndexOfLocation,
   positionRequest,
+  type Action,
   type AppDispatch,
   type State,
 } from '@/core';
 import { effective24Hours, strings } from '@/i18n';
-import { clock, fetchJson, position, serverBase, type PositionFix } from '@/platform';
-import { LayersIcon, LocateIcon, Picture, Text, tapTargetAround } from '@/ui';
+import { clock, fetchJson, position, serverBase, timeZoneOf, type PositionFix } from '@/platform';
+import { LayersIcon, LocateIcon, Picture, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { ClusterDisc } from './ClusterDisc';
 import { LayerMenu } from './LayerMenu';
 import { startRegion, zoomedInRegion, type MapRegion } from './mapRegion';
 import { mapStyleUrl, type MapType } from './mapTypes';
-import { PlaceMarker } from './PlaceMarker';
+import { placeMapMarkers } from './PlaceMarker';
+import { PlaceMoving } from './PlaceMoving';
 import { PlacePanel } from './PlacePanel';
 import { placeMarkers, placePanelView, type PlaceMarker as Place } from './placeMarkersModel';
 import { PointPanel, usePanelHeight } from './PointPanel';
@@ -26,6 +28,7 @@ import { selectedPoint, type SelectedPoint } from './pointPanelModel';
 import { RescueMapView } from './RescueMapView';
 import type { MapMarker, RescueMapViewHandle } from './rescueMapViewTypes';
 import { rescueMarkers } from './rescueMarkersModel';
+import { styles } from './rescuePointMapStyles';
 import { emptyFeed, rescuePointFeed, type RescuePointFeed } from './rescuePointFeed';
 import { ScentControls } from './ScentControls';
 import { scentControlModel, storedHours } from './scentControlModel';
@@ -36,6 +39,16 @@ const faqUrl = `${serverBase}/vh2.0/static_sites/faq.php?key=12`;
 
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The place set at the point, its zone looked up on the device as for a searched place. */
+function moveTo(place: Place, to: { latitude: number; longitude: number }): Action {
+  const { latitude: lat, longitude: lon } = to;
+  return {
+    type: 'MOVE_LOCATION',
+    id: place.key,
+    to: { lat, lon, timeZone: timeZoneOf(lat, lon) ?? '' },
+  };
+}
 
 export interface RescuePointMapProps {
   /** Location index of the place. */
@@ -56,6 +69,8 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
   const [feedState, setFeedState] = useState(emptyFeed);
   const [selected, setSelected] = useState<SelectedPoint>();
   const [pressedPlace, setPressedPlace] = useState<Place>();
+  const [moving, setMoving] = useState<Place>();
+  const [moveTarget, setMoveTarget] = useState<{ latitude: number; longitude: number }>();
   const scentHour = useSelector((s: State) =>
     s.scentHour?.id === record?.id ? s.scentHour?.hour : undefined,
   );
@@ -101,20 +116,13 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
   };
 
   const markers: MapMarker[] = [
-    ...placeMarkers(settings.locations, index, strings('all.akuelle_position')).map(
-      (p): MapMarker => ({
-        key: `place:${p.key}`,
-        latitude: p.latitude,
-        longitude: p.longitude,
-        anchor: 'bottom',
-        label: p.title,
-        onPress: () => {
-          setMenuOpen(false);
-          setSelected(undefined);
-          setPressedPlace(p);
-        },
-        children: <PlaceMarker title={p.title} shown={p.shown} />,
-      }),
+    ...placeMapMarkers(
+      placeMarkers(settings.locations, index, strings('all.akuelle_position')),
+      (p) => {
+        setMenuOpen(false);
+        setSelected(undefined);
+        setPressedPlace(p);
+      },
     ),
     ...rescueMarkers(feedState.entries).map((m): MapMarker => {
       if (m.kind === 'cluster') {
@@ -182,6 +190,9 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
           setPressedPlace(undefined);
           setMenuOpen(false);
         }}
+        onLongPress={(latitude, longitude) => {
+          if (moving) setMoveTarget({ latitude, longitude });
+        }}
         {...(scent.kind === 'hour' ? { scent: scent.feature } : {})}
       />
       <View style={styles.topLine} />
@@ -244,11 +255,34 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
             dispatch({ type: 'SET_SCENT_HOUR', id: record.id, hour });
         }}
       />
-      {pressedPlace ? (
+      {moving ? (
+        <PlaceMoving
+          place={moving}
+          target={moveTarget}
+          onCancel={() => {
+            setMoving(undefined);
+            setMoveTarget(undefined);
+          }}
+          onConfirm={() => {
+            if (moveTarget) dispatch(moveTo(moving, moveTarget));
+            setMoving(undefined);
+            setMoveTarget(undefined);
+          }}
+        />
+      ) : null}
+      {pressedPlace && !moving ? (
         <PlacePanel
           view={placePanelView(pressedPlace, own)}
           onOpen={() => openPlace(pressedPlace)}
           onLayout={onPanelLayout}
+          {...(pressedPlace.movable
+            ? {
+                onMove: () => {
+                  setMoving(pressedPlace);
+                  setPressedPlace(undefined);
+                },
+              }
+            : {})}
         />
       ) : null}
       {selected ? (
@@ -265,43 +299,3 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, overflow: 'hidden' },
-  topLine: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 3,
-    backgroundColor: colors.accent,
-  },
-  spinner: { position: 'absolute', top: 13, left: 10, width: 25, height: 25 },
-  button: { position: 'absolute', right: 10, ...tapTargetAround(40) },
-  buttonLook: {
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: colors.mapButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wind: {
-    position: 'absolute',
-    right: 10,
-    padding: 6,
-    borderRadius: 4,
-    alignItems: 'center',
-    backgroundColor: colors.windBadge,
-  },
-  windText: { color: colors.windBadgeText, fontWeight: 'bold', fontSize: 13, marginTop: 2 },
-  own: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 3,
-    borderColor: colors.ownPositionRing,
-    backgroundColor: colors.ownPosition,
-  },
-  preload: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-});

@@ -20,8 +20,24 @@ describe('places on the map', () => {
     const locations = [fresh, place('a', 52.6, 13.5), unreadable];
     expect(placeMarkers(locations, 1, 'Here').map((m) => [m.key, m.shown])).toEqual([['a', true]]);
     expect(placeMarkers([fixed, place('a', 52.6, 13.5)], 0, 'Here')).toEqual([
-      { key: 'position', index: 0, title: 'Here', latitude: 52.5, longitude: 13.4, shown: true },
-      { key: 'a', index: 1, title: 'Stand a', latitude: 52.6, longitude: 13.5, shown: false },
+      {
+        key: 'position',
+        index: 0,
+        title: 'Here',
+        latitude: 52.5,
+        longitude: 13.4,
+        shown: true,
+        movable: false,
+      },
+      {
+        key: 'a',
+        index: 1,
+        title: 'Stand a',
+        latitude: 52.6,
+        longitude: 13.5,
+        shown: false,
+        movable: true,
+      },
     ]);
     expect(placeMarkers([{ ...fixed, deactivated: true }], 0, 'Here')).toEqual([]);
   });

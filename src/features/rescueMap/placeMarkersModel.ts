@@ -9,6 +9,8 @@ export interface PlaceMarker extends Position {
   readonly title: string;
   /** The place the map was opened for. */
   readonly shown: boolean;
+  /** A saved place, which the user may set elsewhere; the position follows the device. */
+  readonly movable: boolean;
 }
 
 const coordinate = (value: unknown): number | undefined =>
@@ -30,7 +32,17 @@ export function placeMarkers(
     if (record.static === true && (record.deactivated === true || !record.timeZone)) return [];
     const key = typeof record.id === 'string' ? record.id : `place-${index}`;
     const title = displayTitle(record, positionText);
-    return [{ key, index, title, latitude, longitude, shown: index === shownIndex }];
+    return [
+      {
+        key,
+        index,
+        title,
+        latitude,
+        longitude,
+        shown: index === shownIndex,
+        movable: record.static !== true,
+      },
+    ];
   });
 }
 

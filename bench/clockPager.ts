@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+/** Dials the hunting clock tab's pager holds, one a day. */
+export const CLOCK_PAGES = 30;
+
+export const TAB_DIAL = '[data-testid="detail-clock-page"] [data-testid="sun-picture"]';
+
+/** Milliseconds from moving the clock pager to `to` until the dial that the move builds is drawn. */
+export async function clockPageChange(
+  page: Page,
+  to: number,
+): Promise<{ ms: number; built: number }> {
+  return page.evaluate(
+    ({ to, last, dial }) =>
+      new Promise<{ ms: number; built: number }>((done) => {
+        const pager = document.querySelector<HTMLElement>('[data-testid="clock-pager"]')!;
+        const frame = (p: number) =>
+          pager.querySelector(`[data-testid="clock-pager-frame-${p}"]`) as HTMLElement;
+        const built = () =>
+          Array.from(pager.querySelectorAll('[data-testid^="clock-pager-frame-"]')).filter(
+            (f) => f.childElementCount > 0,
+          ).length;
+        // The neighbour the move brings in; on the last page, the page itself.
+        const awaited = frame(Math.min(to + 1, last));
+        const start = performance.now();
+        const finish = () =>
+          requestAnimationFrame(() => done({ ms: performance.now() - start, built: built() }));
+        const drawn = () => awaited.querySelector(dial) !== null;
+        if (to === last && drawn()) {
+          pager.scrollLeft = pager.clientWidth * to;
+          pager.dispatchEvent(new Event('scroll'));
+          finish();
+          return;
+        }
+        new MutationObserver((_changes, observer) => {
+          if (!drawn()) return;
+          observer.disconnect();
+          finish();
+        }).observe(awaited, { childList: true, subtree: true });
+        pager.scrollLeft = pager.clientWidth * to;
+        pager.dispatchEvent(new Event('scroll'));
+      }),
+    { to, last: CLOCK_PAGES - 1, dial: TAB_DIAL },
+  );
+}
