@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, PageIndex, State } from '@/core';
@@ -15,6 +15,8 @@ export function usePlaceAddress(navigation: DashboardNavigation): (page: PageInd
   const store = useStore<State>();
   const dispatch = useDispatch<AppDispatch>();
   const place = params?.place;
+  const named = useRef(place);
+  named.current = place;
 
   useEffect(() => {
     const { settings, activeIndex } = store.getState();
@@ -23,8 +25,12 @@ export function usePlaceAddress(navigation: DashboardNavigation): (page: PageInd
     else if (page !== activeIndex) dispatch({ type: 'SET_SCROLL_TO', index: page });
   }, [dispatch, navigation, place, store]);
 
+  // Only a change of place changes the address.
   return useCallback(
-    (page) => navigation.setParams({ place: placeOfPage(store.getState().settings, page) }),
+    (page) => {
+      const shown = placeOfPage(store.getState().settings, page);
+      if (shown !== named.current) navigation.setParams({ place: shown });
+    },
     [navigation, store],
   );
 }
