@@ -94,12 +94,17 @@ export function DashboardPager({
     const offFocus = navigation.addListener('focus', () => {
       covered.current = false;
       restoreOffsets();
+      // A page asked for while covered (a place link's new place) is turned to now.
+      const { scrollTo: asked, settings: now } = store.getState();
+      if (asked !== false && asked !== shownIndex.current && asked < pageCount(now)) {
+        pagerRef.current?.scrollTo({ x: asked * shownWidth.current, animated: true });
+      }
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, restoreOffsets]);
+  }, [navigation, restoreOffsets, store]);
 
   useEffect(() => {
     const opened = openPagerSession(services, {
