@@ -60,3 +60,60 @@ for (const [locale, now, later, open] of sessions) {
     });
   });
 }
+
+// A saved place written into the app's storage the way the app writes it, before the app loads.
+const seedPlace = `
+new Promise((resolve, reject) => {
+  const request = indexedDB.open('varnholt');
+  request.onupgradeneeded = () => request.result.createObjectStore('keyValues');
+  request.onerror = () => reject(request.error);
+  request.onsuccess = () => {
+    const db = request.result;
+    const transaction = db.transaction('keyValues', 'readwrite');
+    transaction.objectStore('keyValues').put(JSON.stringify({
+      locations: [
+        { title: 'Aktuelle Position', lat: 0, lng: 0, timeZone: '', static: true, id: 'position' },
+        { title: 'Kanzel', lat: 52.53, lng: 13.42, timeZone: 'Europe/Berlin', static: false, id: 'kanzel' },
+      ],
+      viewGps: true,
+    }), '@VarnholtStore:settings');
+    transaction.oncomplete = () => { db.close(); resolve(true); };
+    transaction.onerror = () => reject(transaction.error);
+  };
+})`;
+
+test('a saved place moved on the map by a long press and a confirmation asks for its new point', async () => {
+  await withApp({ locale: 'en-US' }, async ({ page, baseUrl }) => {
+    await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
+    await page.goto(new URL('/manifest.json', baseUrl).href);
+    await page.evaluate(seedPlace);
+    await page.goto(baseUrl);
+    await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
+    const asked: URL[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.searchParams.get('dashBoard') === '1') asked.push(url);
+    });
+    await navigateFromDashboard(page, 'TabMenu', { index: 1, tabIndex: 5 });
+    await visible(page, 'rescue-map').waitFor({ timeout: 20_000 });
+    await settle(page, 2000);
+
+    await page.locator('[aria-label="Kanzel"]').first().click();
+    await visible(page, 'place-panel-move').click();
+    await visible(page, 'place-moving').waitFor();
+    const canvas = page.locator('canvas.maplibregl-canvas');
+    const box = (await canvas.boundingBox())!;
+    await canvas.click({ button: 'right', position: { x: box.width * 0.8, y: box.height * 0.3 } });
+    await visible(page, 'confirm-dialog').waitFor();
+    await page.getByRole('button', { name: 'MOVE' }).click();
+    await settle(page, 300);
+    assert.equal(await visible(page, 'place-moving').count(), 0);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await visible(page, 'dashboard').waitFor({ timeout: 10_000 });
+    await settle(page, 2000);
+    const moved = asked.find((url) => url.searchParams.get('lat') !== '52.53');
+    assert.ok(moved, `the moved place's new point was asked for: ${asked.join(' ')}`);
+    assert.ok(Number(moved.searchParams.get('lng')) > 13.42, 'east of where it stood');
+  });
+});

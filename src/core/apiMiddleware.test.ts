@@ -131,6 +131,19 @@ describe('dashboard refresh of a saved place', () => {
     });
   });
 
+  test('a moved place asks at once for its new point, in its new zone', async () => {
+    const services = fakeServices({ answer: async () => ({ mapLink: 'moved' }) });
+    const { store, types } = harness(services);
+    const to = { lat: 47.1, lon: 9.5, timeZone: 'Europe/Zurich' };
+    store.dispatch({ type: 'MOVE_LOCATION', id: 'hut', to });
+    await settle();
+    expect(types().slice(0, 2)).toEqual(['MOVE_LOCATION', 'GET_DASHBOARD_DATA']);
+    expect(services.urls).toEqual([`${PATH}?lat=47.1&lng=9.5&dashBoard=1&timeZone=Europe/Zurich`]);
+    expect(store.getState().settings.locations[2]).toMatchObject({
+      dashBoard: { mapLink: 'moved' },
+    });
+  });
+
   test('a location index past the end sends nothing', async () => {
     const services = fakeServices();
     const { store, types } = harness(services);

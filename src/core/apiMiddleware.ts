@@ -220,6 +220,12 @@ export function apiMiddleware(
         case 'DETAIL_REFRESH_PULLED':
           ask(action.detail, action.index);
           break;
+        case 'MOVE_LOCATION': {
+          // The answers were the old point's: the new point's dashboard comes at once.
+          const moved = store.getState().settings.locations.findIndex((r) => r.id === action.id);
+          if (moved > 0) dispatch({ type: 'GET_DASHBOARD_DATA', data: moved, id: action.id });
+          break;
+        }
       }
       return result;
     };
