@@ -35,6 +35,8 @@ export interface SessionOptions {
   readonly timezoneId?: string;
   /** Imported into the server's store before it starts. */
   readonly rescuePoints?: readonly RescuePoint[];
+  /** The browser refuses the position, as after the user said no. */
+  readonly positionRefused?: boolean;
 }
 
 export const phoneViewport = { width: 411, height: 731 };
@@ -97,7 +99,7 @@ export async function withApp(
       locale: options.locale,
       timezoneId: options.timezoneId ?? 'Europe/Berlin',
       geolocation: berlin,
-      permissions: ['geolocation'],
+      permissions: options.positionRefused ? [] : ['geolocation'],
     });
     const page = await context.newPage();
     const screens = await checkEveryScreen(context, page);

@@ -57,3 +57,38 @@ for (const [locale, germany, custom] of [
     });
   });
 }
+
+for (const [locale, spoken, told] of [
+  ['en-US', 'Legal hunting hours 6:01 am to 7:41 pm', 'marks the legal hunting hours'],
+  ['de-DE', 'Gesetzliche Jagdzeit 06:01 bis 19:41', 'zeigt die gesetzliche Jagdzeit'],
+] as const) {
+  test(`${locale}: the legal ring is on the hunting clock tab, in the tour and in the dial's summary`, async () => {
+    await withApp({ locale }, async ({ page, baseUrl }) => {
+      await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
+      await openSettings(page);
+      await visible(page, 'legal-hours-germany').click();
+      await visible(page, 'header-close').click();
+      await page.locator('[data-testid="legal-hours-ring"]').waitFor();
+      const label = await visible(page, 'dial-press').getAttribute('aria-label');
+      assert.ok(label?.includes(spoken), `the summary reads: ${label}`);
+
+      await visible(page, 'hunting-clock-help').click();
+      await visible(page, 'tour-title').waitFor();
+      await page.waitForTimeout(600);
+      await visible(page, 'tour-button').click();
+      await page.waitForTimeout(700);
+      await page.clock.runFor(200);
+      const sunPage = visible(page, 'tour-page-1');
+      assert.ok((await sunPage.innerText()).includes(told));
+      assert.equal(await sunPage.locator('[data-testid="legal-hours-ring"]').count(), 1);
+      await page.screenshot({ path: artifactPath(`legal-hours-tour-${locale}.png`) });
+      await page.keyboard.press('Escape');
+
+      await page.goto(`${baseUrl}/details/hunting-clock`);
+      await page
+        .locator('[data-testid="clock-pager-frame-0"] [data-testid="legal-hours-ring"]')
+        .waitFor();
+      await page.screenshot({ path: artifactPath(`legal-hours-clock-tab-${locale}.png`) });
+    });
+  });
+}

@@ -108,9 +108,9 @@ for (const [locale, munichLabel, tokyoLabel, tokyoDetail] of sessions) {
       await visible(page, 'confirm-ok').click();
       await waitForTitles(page, [munich]);
 
+      // The places screen has its own address, so a reload opens it again.
       await page.reload();
-      await visible(page, 'dashboard').waitFor();
-      await openPlacesFromMenu(page);
+      await visible(page, 'place-row').first().waitFor();
       assert.deepEqual(await placeTitles(page), [munich]);
     });
   });

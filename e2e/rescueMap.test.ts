@@ -122,6 +122,10 @@ for (const [locale, satellite] of sessions) {
         new RegExp(`Rettungspunkt: Eiche ${expectedDistance.replace(/[()]/g, '\\$&')}`),
       );
       assert.match(panel, /Forstweg am Graben/);
+      // The scale stays in sight, above the panel.
+      const panelBox = await visible(page, 'rescue-point-panel').boundingBox();
+      const scaleBox = await page.locator('.maplibregl-ctrl-scale').boundingBox();
+      assert.ok(panelBox && scaleBox && scaleBox.y + scaleBox.height <= panelBox.y + 0.5);
       await shot(page, `rescue-map-panel-${locale}.png`);
 
       const before = asked.length;

@@ -13,6 +13,15 @@ async function writeServiceWorker(outDir) {
     navigateFallback: '/index.html',
     // The data server's own pages and answers are never the app shell.
     navigateFallbackDenylist: [/^\/vh2\.0\//, /^\/health$/, /^\/ready$/],
+    // The information pages come fresh while there is a connection, and from the copy of the
+    // last visit without one.
+    runtimeCaching: [
+      {
+        urlPattern: /\/vh2\.0\/static_sites\//,
+        handler: 'NetworkFirst',
+        options: { cacheName: 'info-pages', expiration: { maxEntries: 40 } },
+      },
+    ],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: true,

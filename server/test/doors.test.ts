@@ -60,6 +60,26 @@ const doors: readonly Door[] = [
       'x-frame-options': null,
     },
   },
+  ...['/details/weather?place=p-1&day=2', '/place?lat=52.5&lng=13.4&name=Stand', '/settings'].map(
+    (url): Door => ({
+      name: `a screen's address opened in the browser: ${url}`,
+      url,
+      headers: { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' },
+      status: 200,
+      expect: { 'content-type': /^text\/html/, 'content-security-policy': appPolicy },
+    }),
+  ),
+  ...[
+    { name: 'a screen address asked for by a script', url: '/settings', accept: '*/*' },
+    { name: 'a data address asked for as a page', url: '/vh2.0/api/none.php', accept: 'text/html' },
+    { name: 'a missing file asked for as a page', url: '/missing.js', accept: 'text/html' },
+  ].map(({ name, url, accept }): Door => ({
+    name,
+    url,
+    headers: { accept },
+    status: 404,
+    error: 'Not found',
+  })),
   { name: 'a dotfile of the web folder', url: '/.env', status: 404, error: 'Not found' },
   { name: 'a file in a dot folder', url: '/.git/config', status: 404, error: 'Not found' },
   {

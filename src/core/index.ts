@@ -15,5 +15,6 @@ export { createAppStore, type AppDispatch, type AppStore } from './store';
 export { faqUrl } from './requestUrls';
 export * from './reminderSwitches';
 export * from './reminderTimes';
+export * from './placeLink';
 export { remindersReady } from './reminderMiddleware';
 export * from './wallClock';

@@ -64,6 +64,8 @@ export const de: TextTable = {
     mondlicht: 'Mondlicht',
   },
   helpModal: {
+    gesetzlicher_ring:
+      'Der schmale Ring daneben zeigt die gesetzliche Jagdzeit, die Sie in den Einstellungen gewählt haben.',
     info_tour_jagduhr: 'Info-Tour Jagduhr',
     uhrzeit: 'Uhrzeit',
     weiter: 'WEITER',
@@ -134,6 +136,23 @@ export const de: TextTable = {
     einstellungen: 'Einstellungen',
     link_kopiert: 'Link kopiert',
     link_nicht_kopiert: 'Der Link konnte nicht kopiert werden.',
+  },
+  webseite: {
+    evtl_veraltet:
+      'Ohne Verbindung: Diese Seite stammt von einem früheren Besuch und ist vielleicht nicht mehr aktuell.',
+  },
+  position: {
+    hinweis_browser:
+      'Varnholt kann Ihre Position nicht sehen. Erlauben Sie dieser Seite in den Einstellungen des Browsers den Standortzugriff und versuchen Sie es erneut, oder fügen Sie einen Ort mit seinem Namen hinzu.',
+    hinweis_telefon:
+      'Varnholt kann Ihre Position nicht sehen. Erlauben Sie Varnholt in den Einstellungen des Telefons den Standortzugriff und versuchen Sie es erneut, oder fügen Sie einen Ort mit seinem Namen hinzu.',
+    erneut: 'Erneut versuchen',
+  },
+  ortlink: {
+    teilen: 'Diesen Ort teilen',
+    nachricht: 'Ein Ort in Varnholt:',
+    hinzufuegen: 'Diesen Ort aus einem Link hinzufügen?',
+    ungueltig: 'Dieser Ortslink enthält keine gültige Position, daher wurde kein Ort hinzugefügt.',
   },
   map: {
     standard: 'Standard',

@@ -64,6 +64,8 @@ export const en = {
     mondlicht: 'Moonlight',
   },
   helpModal: {
+    gesetzlicher_ring:
+      'The thin ring beside it marks the legal hunting hours you chose in the settings.',
     info_tour_jagduhr: 'Info-Tour Hunting Clock',
     uhrzeit: 'Time',
     weiter: 'NEXT',
@@ -134,6 +136,23 @@ export const en = {
     einstellungen: 'Settings',
     link_kopiert: 'Link copied',
     link_nicht_kopiert: 'The link could not be copied.',
+  },
+  webseite: {
+    evtl_veraltet:
+      'Without a connection: this page was kept from an earlier visit and may be out of date.',
+  },
+  position: {
+    hinweis_browser:
+      "Varnholt cannot see your position. Allow this site to use your location in the browser's settings and try again, or add a place by its name.",
+    hinweis_telefon:
+      "Varnholt cannot see your position. Allow Varnholt to use your location in the phone's settings and try again, or add a place by its name.",
+    erneut: 'Try again',
+  },
+  ortlink: {
+    teilen: 'Share this place',
+    nachricht: 'A place in Varnholt:',
+    hinzufuegen: 'Add this place from a link?',
+    ungueltig: 'This place link has no valid position, so no place was added.',
   },
   map: {
     standard: 'Standard',

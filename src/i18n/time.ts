@@ -1,12 +1,6 @@
 import { wallClock } from '@/core';
 
-export {
-  sameWallClockDay,
-  wallClock,
-  wallClockAt,
-  wallClockMinutes,
-  type WallClock,
-} from '@/core';
+export { sameWallClockDay, wallClock, wallClockAt, wallClockMinutes, type WallClock } from '@/core';
 
 /**
  * Noon on the device's clock of the calendar day that `serverSeconds` has at the place, in Unix

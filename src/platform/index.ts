@@ -13,6 +13,7 @@ export {
   type Reminder,
   type ReminderService,
 } from './reminders';
+export { APP_SCHEME_PREFIX, SITE_URL, linkSite } from './site';
 export { share, type ShareContent, type ShareOutcome, type ShareService } from './share';
 export { storage, type KeyValueStorage } from './storage';
 export { timeZoneOf } from './timeZoneLookup';

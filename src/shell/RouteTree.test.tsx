@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStore } from 'redux';
-import { initialState } from '@/core';
+import { positionRecord, stateWith } from '@/core/testFixtures';
 import { drawerWidth } from './drawerWidth';
 import {
   closeDrawer,
@@ -16,7 +16,12 @@ import { Root } from './Root';
 import type { ScreenParamList } from './routes';
 
 async function start(): Promise<void> {
-  render(<Root store={createStore(() => initialState)} drawerWidth={349.35} />);
+  render(
+    <Root
+      store={createStore(() => stateWith({ locations: [positionRecord] }))}
+      drawerWidth={349.35}
+    />,
+  );
   await screen.findByTestId('dashboard');
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ClosedDrawerInert } from './ClosedDrawerInert';
 import { routeOptions } from './routeOptions';
 import type {
   DrawerParamList,
@@ -9,7 +10,7 @@ import type {
   SecondaryRoute,
 } from './routes';
 import { DeferredSideMenu } from './DeferredSideMenu';
-import { screens } from './screens';
+import { PlaceLink, screens } from './screens';
 import { colors } from '@/ui/theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -55,7 +56,11 @@ const secondaryStacks: { readonly [R in SecondaryRoute]: () => React.JSX.Element
 };
 
 function sideMenu(): React.JSX.Element {
-  return <DeferredSideMenu />;
+  return (
+    <ClosedDrawerInert>
+      <DeferredSideMenu />
+    </ClosedDrawerInert>
+  );
 }
 
 export interface RouteTreeProps {
@@ -89,6 +94,11 @@ export function RouteTree({ drawerWidth }: RouteTreeProps): React.JSX.Element {
       {(Object.keys(secondaryStacks) as SecondaryRoute[]).map((route) => (
         <RootStack.Screen key={route} name={route} component={secondaryStacks[route]} />
       ))}
+      <RootStack.Screen
+        name="PlaceLink"
+        component={PlaceLink}
+        options={{ presentation: 'transparentModal', animation: 'none' }}
+      />
     </RootStack.Navigator>
   );
 }

@@ -2,14 +2,19 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createStore } from 'redux';
-import { initialState } from '@/core';
+import { positionRecord, stateWith } from '@/core/testFixtures';
 import { initDevice } from '@/i18n';
 import { navigate, navigationRef } from './navigation';
 import { Root } from './Root';
 import type { TabMenuParams } from './routes';
 
 async function open(params: TabMenuParams): Promise<void> {
-  render(<Root store={createStore(() => initialState)} drawerWidth={349.35} />);
+  render(
+    <Root
+      store={createStore(() => stateWith({ locations: [positionRecord] }))}
+      drawerWidth={349.35}
+    />,
+  );
   await screen.findByTestId('dashboard');
   act(() => navigate('TabMenu', params));
   await screen.findByTestId('detail-tab-menu');

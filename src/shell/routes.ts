@@ -21,6 +21,8 @@ export interface TabMenuParams {
   readonly title?: string;
   /** Size of the header title; 20 when absent. */
   readonly fontSize?: number;
+  /** The day a day tab shows, as the tab counts its days. */
+  readonly day?: number;
 }
 
 export interface WebviewsParams {
@@ -31,6 +33,15 @@ export interface WebviewsParams {
 export interface DashboardParams {
   /** Header title while a page is scrolled; the dashboard's own title when absent. */
   readonly title?: string;
+  /** The lasting identity of the place shown; the first page when absent. */
+  readonly place?: string;
+}
+
+/** A place link's query as it came: texts, checked by the screen that opens it. */
+export interface PlaceLinkParams {
+  readonly lat?: string;
+  readonly lng?: string;
+  readonly name?: string;
 }
 
 export type HomeStackParamList = {
@@ -55,6 +66,8 @@ export type RootStackParamList = {
   Feedback: NavigatorScreenParams<FeedbackStackParamList> | undefined;
   TabMenu: NavigatorScreenParams<TabMenuStackParamList>;
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  /** Opened by a place link only: the add-place dialog over whatever was shown. */
+  PlaceLink: PlaceLinkParams | undefined;
 };
 
 /** Every screen reachable by name, with the parameters it takes. */
@@ -72,7 +85,7 @@ export type ScreenProps<R extends keyof ScreenParamList> = NativeStackScreenProp
 >;
 
 export type HomeRoute = keyof HomeStackParamList;
-export type SecondaryRoute = Exclude<keyof RootStackParamList, 'Home'>;
+export type SecondaryRoute = Exclude<keyof RootStackParamList, 'Home' | 'PlaceLink'>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { DashboardPager } from '@/features/dashboard';
+import { DashboardPager, PlaceLinkScreen } from '@/features/dashboard';
 import { SideMenu as SideMenuContent } from '@/features/sideMenu';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenParamList } from './routes';
@@ -32,3 +32,6 @@ export function prefetchScreens(): void {
 
 /** The drawer's content. */
 export const SideMenu: React.ComponentType = SideMenuContent;
+
+/** What a place link opens over the shown screen. */
+export const PlaceLink: React.ComponentType = PlaceLinkScreen;

@@ -1,4 +1,5 @@
 import { strings, type TextKey } from '@/i18n';
+import type { TabIndex } from './routes';
 
 // The tabs' own titles, the map's aside. Kept here rather than taken from the tab menu, so that
 // the first start, which draws this header's module, goes without the tab menu's chunk.
@@ -15,4 +16,18 @@ const underlinedTitleKeys: readonly TextKey[] = [
  */
 export function isUnderlinedTabTitle(title: string | undefined): boolean {
   return title !== undefined && underlinedTitleKeys.some((key) => strings(key) === title);
+}
+
+const tabTitleKeys: Readonly<Partial<Record<TabIndex, TextKey>>> = {
+  0: 'all.wetter_',
+  1: 'all.buechsenlicht_',
+  2: 'all.solunar_zeiten_',
+  4: 'all.jagduhr_',
+  5: 'all.karte_',
+};
+
+/** The header title a tab opens with; none for the unused tab 3. */
+export function tabTitle(tab: TabIndex): string {
+  const key = tabTitleKeys[tab];
+  return key === undefined ? '' : strings(key);
 }

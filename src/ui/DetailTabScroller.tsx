@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
-  RefreshControl,
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { RefreshControl } from './RefreshControl';
 import { colors } from './theme';
 import { headerTitleAt } from './headerTitle';
 

@@ -42,7 +42,7 @@ export interface ScreenHeaderProps {
   readonly right?: React.ReactNode;
 }
 
-/** The transparent bar over the top of every screen: a side slot, the centred title, a side slot. */
+/** The solid bar over the top of every screen: a side slot, the centred title, a side slot. */
 export function ScreenHeader({
   title,
   titleSize = headerLayout.titleSize,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.transparent,
+    backgroundColor: colors.headerBackground,
   },
   side: { width: headerLayout.sideWidth, alignItems: 'center', justifyContent: 'center' },
   button: tapTargetAround(headerLayout.iconSize + 12),

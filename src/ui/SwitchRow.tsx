@@ -40,7 +40,12 @@ export function SwitchRow({
       <Text style={[styles.text, nested ? styles.nestedText : null]} testID={`${testID}-text`}>
         {text}
       </Text>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={styles.switch}
+      >
         <Switch
           value={value}
           // The web's switch is a checkbox of its own; disabled, it takes no focus from the row.
@@ -67,7 +72,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.listRule,
   },
   nestedRow: { minHeight: 48, paddingLeft: 36, borderBottomWidth: 0 },
-  text: { flex: 1, paddingVertical: 14, color: colors.text, fontSize: 17 },
+  // A long text wraps before the switch rather than running under it.
+  text: {
+    flex: 1,
+    minWidth: 0,
+    marginRight: 12,
+    paddingVertical: 14,
+    color: colors.text,
+    fontSize: 17,
+  },
   nestedText: { fontSize: 15, color: colors.secondaryText },
+  switch: { flexShrink: 0 },
   disabledSwitch: { opacity: 0.5 },
 });

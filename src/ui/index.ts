@@ -23,5 +23,8 @@ export { LocateIcon } from './icons/LocateIcon';
 export { MenuIcon } from './icons/MenuIcon';
 export { PlusIcon } from './icons/PlusIcon';
 export { SearchIcon } from './icons/SearchIcon';
+export { ShareIcon } from './icons/ShareIcon';
 export { TrashIcon } from './icons/TrashIcon';
 export { useContentTop } from './contentTop';
+export { placeShareContent, sharePlace } from './sharePlace';
+export { RefreshControl } from './RefreshControl';

@@ -34,6 +34,8 @@ function withAlpha(hex: string, alpha: number): string {
 export const colors = {
   transparent: 'transparent',
   screenBackground: palette.forest,
+  /** Headers are solid, so that what scrolls beneath them never shows through their title. */
+  headerBackground: palette.forest,
   text: palette.white,
   darkText: palette.ink,
   headerText: palette.white,

@@ -62,7 +62,7 @@ export async function buildApp(
     firstBytesMs: FIRST_BYTES_TIMEOUT_MS,
   });
   const faults = faultLog(app.log);
-  registerErrorHandler(app, faults);
+  registerErrorHandler(app, faults, config.webDir);
   endConnectionsWhenClosing(app);
   const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));

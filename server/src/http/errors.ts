@@ -3,6 +3,7 @@ import { isPostgresUnreachable } from '../database/postgresPool.ts';
 import { StoreUnavailable } from '../database/storeWrites.ts';
 import type { FaultLog } from '../faultLog.ts';
 import { coarseUrl } from './requestLog.ts';
+import { isWebAppAddress } from './webAppAddresses.ts';
 
 /** A refusal whose message is meant for the caller. */
 export class HttpError extends Error {
@@ -40,7 +41,11 @@ function unavailable(error: unknown): { message: string; retryAfterS: number } |
  * The one error shape, `{"error": "..."}`, for every refusal and failure, the 404 included.
  * A 5xx is logged as a fault with its cause, and answered without internals, never a stack trace.
  */
-export function registerErrorHandler(app: FastifyInstance, faults: FaultLog): void {
+export function registerErrorHandler(
+  app: FastifyInstance,
+  faults: FaultLog,
+  webDir: string | undefined,
+): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
       return reply.code(400).send({ error: error.message });
@@ -64,6 +69,11 @@ export function registerErrorHandler(app: FastifyInstance, faults: FaultLog): vo
     if (error instanceof HttpError) return reply.code(status).send({ error: error.message });
     return reply.code(500).send({ error: 'Internal server error' });
   });
-  // The address stays out of the answer: it may carry what a page put there.
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: NOT_FOUND }));
+  // The address stays out of the answer: it may carry what a page put there. A screen's
+  // address opened or reloaded in the browser gets the web app, which shows that screen.
+  app.setNotFoundHandler((request, reply) =>
+    webDir !== undefined && isWebAppAddress(request.method, request.url, request.headers.accept)
+      ? reply.type('text/html; charset=utf-8').sendFile('index.html')
+      : reply.code(404).send({ error: NOT_FOUND }),
+  );
 }

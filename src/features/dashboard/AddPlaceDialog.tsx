@@ -11,15 +11,24 @@ export interface AddPlaceDialogProps {
   readonly onSave: () => void;
   /** Closing keeps the typed text for the next opening. */
   readonly onClose: () => void;
+  /** What the dialog says above the name; the current position's wording when absent. */
+  readonly lines?: readonly string[];
 }
 
-/** Saves the current position as a new place under the name the user types. */
+const positionLines = (): readonly string[] => [
+  strings('dashboard.speichern_sie_ihre'),
+  strings('dashboard.aktuelle_position_als'),
+  `${strings('dashboard.neuen_ort')}:`,
+];
+
+/** Saves a position, the current one unless told, as a new place under the name the user types. */
 export function AddPlaceDialog({
   visible,
   text,
   onChangeText,
   onSave,
   onClose,
+  lines = positionLines(),
 }: AddPlaceDialogProps): React.JSX.Element {
   return (
     <DialogFrame
@@ -39,9 +48,11 @@ export function AddPlaceDialog({
       >
         <CloseIcon size={22} />
       </Pressable>
-      <Text style={styles.line}>{strings('dashboard.speichern_sie_ihre')}</Text>
-      <Text style={styles.line}>{strings('dashboard.aktuelle_position_als')}</Text>
-      <Text style={styles.line}>{`${strings('dashboard.neuen_ort')}:`}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
       <TextInput
         value={text}
         onChangeText={onChangeText}
@@ -50,19 +61,21 @@ export function AddPlaceDialog({
         style={styles.input}
         testID="add-place-name"
       />
-      {/* Blanks count as a name: nothing is trimmed. */}
-      {text.length > 0 ? (
-        <Pressable
-          onPress={onSave}
-          accessibilityRole="button"
-          style={styles.save}
-          testID="add-place-save"
-        >
-          <View style={styles.saveLook}>
-            <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
-          </View>
-        </Pressable>
-      ) : null}
+      {/* Blanks count as a name: nothing is trimmed. The row keeps its room while empty. */}
+      <View style={styles.saveRow}>
+        {text.length > 0 ? (
+          <Pressable
+            onPress={onSave}
+            accessibilityRole="button"
+            style={styles.save}
+            testID="add-place-save"
+          >
+            <View style={styles.saveLook}>
+              <Text style={styles.saveText}>{strings('dashboard.speichern')}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
     </DialogFrame>
   );
 }
@@ -83,7 +96,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.inputLine,
   },
-  save: { marginTop: 24, alignSelf: 'center', minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
+  saveRow: { marginTop: 24, minHeight: MIN_TAP_SIZE },
+  save: { alignSelf: 'center', minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   saveLook: {
     backgroundColor: colors.accent,
     paddingVertical: 10,

@@ -20,11 +20,12 @@ import {
 } from '@/core';
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
 import type { HomeStackParamList } from '@/shell/routes';
-import { navigate } from '@/shell/navigation';
+import { navigate, resetHomeStack } from '@/shell/navigation';
 import { colors } from '@/ui/theme';
 import { Text, LoadingDots, MIN_TAP_SIZE, PlusIcon, tapTargetAround } from '@/ui';
 import { CurrentWeather } from '@/features/weather';
 import { AddPlaceDialog } from './AddPlaceDialog';
+import { PositionRefusedNote } from './PositionRefusedNote';
 import { HuntingClockDial } from '@/features/huntingClock';
 import { chosenWindFrom } from '@/features/rescueMap';
 import { PageSections } from './PageSections';
@@ -34,6 +35,7 @@ import {
   dataStatus,
   effectiveTimeZone,
   needsFallbackZone,
+  positionRefused,
   statusText,
   topBlockHeights,
 } from './pageModel';
@@ -124,6 +126,7 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
     setDialogText('');
   };
 
+  const refused = positionRefused(record);
   // The dial is what the page is for: the sections below it wait until it has been drawn.
   const dialShown = active && dialSize.width !== 0;
   const sectionsShown = useFrameAfter(dialShown);
@@ -165,7 +168,14 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
         <View style={{ height: heights.dial }} onLayout={onDialLayout} testID="page-dial-area">
-          {dialShown ? (
+          {refused ? (
+            <PositionRefusedNote
+              onRetry={() =>
+                dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: index, gps: false })
+              }
+              onAddPlace={() => resetHomeStack('Locations')}
+            />
+          ) : dialShown ? (
             <HuntingClockDial
               width={dialSize.width}
               height={dialSize.height}
@@ -189,7 +199,7 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
           ) : null}
         </View>
       </View>
-      {active && sectionsShown ? (
+      {active && sectionsShown && !refused ? (
         <PageSections
           index={index}
           record={record}

@@ -29,6 +29,7 @@ const navigationEvent = (event: 'blur' | 'focus') => act(() => mockListeners.get
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: undefined }),
 }));
 jest.mock(
   'react-native-safe-area-context',

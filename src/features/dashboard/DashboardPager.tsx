@@ -3,7 +3,6 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -22,7 +21,7 @@ import { useContentTop } from '@/ui';
 import { resetHomeStack } from '@/shell/navigation';
 import { DashboardPage, type DashboardNavigation } from './DashboardPage';
 import { colors } from '@/ui/theme';
-import { ListIcon, PlusIcon, showNotice, tapTargetAround } from '@/ui';
+import { ListIcon, PlusIcon, RefreshControl, showNotice, tapTargetAround } from '@/ui';
 import { PagerDots } from './PagerDots';
 import {
   isPageMounted,
@@ -33,6 +32,7 @@ import {
 } from './pagerModel';
 import { openPagerSession, type PagerServices, type PagerSession } from './pagerSession';
 import { pagerLayout, REFRESH_INDICATOR_MS } from './dashboardLayout';
+import { usePlaceAddress } from './usePlaceAddress';
 
 const platformServices: PagerServices = { clock, heading, appState };
 
@@ -94,12 +94,17 @@ export function DashboardPager({
     const offFocus = navigation.addListener('focus', () => {
       covered.current = false;
       restoreOffsets();
+      // A page asked for while covered (a place link's new place) is turned to now.
+      const { scrollTo: asked, settings: now } = store.getState();
+      if (asked !== false && asked !== shownIndex.current && asked < pageCount(now)) {
+        pagerRef.current?.scrollTo({ x: asked * shownWidth.current, animated: true });
+      }
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, restoreOffsets]);
+  }, [navigation, restoreOffsets, store]);
 
   useEffect(() => {
     const opened = openPagerSession(services, {
@@ -130,6 +135,8 @@ export function DashboardPager({
     session.current?.syncCompass();
   }, [compassWanted]);
 
+  const addressPage = usePlaceAddress(navigation);
+
   useEffect(() => {
     const step = pagingStep(scrollTo, index);
     if (scrollTo === false || step === 0 || scrollTo >= count || pageWidth === 0) return;
@@ -146,8 +153,9 @@ export function DashboardPager({
       setIndex(page);
       dispatch({ type: 'SET_ACTIVE_INDEX', index: page });
       dispatch({ type: 'SET_SCROLL_TO', index: page });
+      addressPage(page);
     },
-    [count, dispatch],
+    [addressPage, count, dispatch],
   );
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,1 +1,2 @@
 export { DashboardPager } from './DashboardPager';
+export { PlaceLinkScreen } from './PlaceLinkScreen';

@@ -119,3 +119,11 @@ export function sectionSlots(
   ];
   return slots.filter((slot): slot is SectionSlot => slot !== false);
 }
+
+/**
+ * The position page that has nothing to show because the position was refused or not found:
+ * it says how to allow it or add a place instead, and leaves out what would wait forever.
+ */
+export function positionRefused(record: LocationRecord): boolean {
+  return record.static === true && record.gpsOff === true && !record.dashboardTime;
+}

@@ -18,13 +18,21 @@ export function DetailTabMenu(): React.JSX.Element {
   const { params } = useRoute<RouteProp<ScreenParamList, 'TabMenu'>>();
   const contentTop = useContentTop();
   const [activeTab, setActive] = useState<TabIndex>(params.tabIndex);
-  const [dataIndex, setDataIndex] = useState(1);
+  const [dataIndex, setDay] = useState(params.day ?? 1);
   const [customDate, setCustomDate] = useState(false);
 
   const setActiveTab = useCallback(
     (tab: ShownTabIndex) => {
-      navigation.setParams({ title: tabTitle(tab) });
+      navigation.setParams({ title: tabTitle(tab), tabIndex: tab });
       setActive(tab);
+    },
+    [navigation],
+  );
+  // The day goes into the address too, so that a reload opens it again.
+  const setDataIndex = useCallback(
+    (day: number) => {
+      navigation.setParams({ day });
+      setDay(day);
     },
     [navigation],
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { legalHoursOf } from '@/core';
 import { wallClockAt } from '@/i18n';
 import { DetailClockPage } from '@/features/huntingClock';
 import { clock } from '@/platform';
@@ -18,6 +19,7 @@ const BUILD_RADIUS = 1;
 export function HuntingClockDetailTab(props: DayTabProps): React.JSX.Element {
   const tab = useDayTab(props, { titleKey: 'all.jagduhr_', screenName: 'Detail Jagduhr' });
   const pager = useRef<DayPagerHandle>(null);
+  const legalHours = legalHoursOf(tab.settings.legalHours);
   // Read once: turning the phone later does not change the tab's height.
   const [layout] = useState(() => clockTabLayout(Dimensions.get('window').height));
   const [presentTime, setPresentTime] = useState(() => clock.now());
@@ -58,6 +60,7 @@ export function HuntingClockDetailTab(props: DayTabProps): React.JSX.Element {
                 timeZone={tab.timeZone}
                 overwritePreset={tab.settings.overwritePreset}
                 is24Hours={tab.settings.is24Hours}
+                legalHours={legalHours}
                 {...(isPlaceToday(day, presentTime, tab.timeZone) ? { curTime } : {})}
               />
             );

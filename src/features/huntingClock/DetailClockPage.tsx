@@ -1,8 +1,14 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import type { DecodedMoonDayRecord, DecodedSolunarRecord } from '@/core';
+import {
+  legalWindow,
+  type DecodedMoonDayRecord,
+  type DecodedSolunarRecord,
+  type LegalHours,
+} from '@/core';
 import { detailClockInputs } from './detailClockModel';
 import { HourRing } from './HourRing';
+import { LegalRing } from './LegalRing';
 import { MoonRing } from './MoonRing';
 import { SolunarRing } from './SolunarRing';
 import { SunRing } from './SunRing';
@@ -17,6 +23,8 @@ export interface DetailClockPageProps {
   readonly timeZone: string;
   readonly overwritePreset?: boolean;
   readonly is24Hours?: boolean;
+  /** Drawn beside the sun ring, as on the dashboard's dial; off when absent. */
+  readonly legalHours?: LegalHours;
   /** The place's wall clock, given only to the page of today. */
   readonly curTime?: DialTime;
 }
@@ -51,6 +59,14 @@ export function DetailClockPage(props: DetailClockPageProps): React.JSX.Element 
       {curTime ? <TimeHand width={width} height={height} curTime={curTime} help={false} /> : null}
       {day ? (
         <SunRing width={width} height={height} day={day} timeZone={timeZone} help={false} />
+      ) : null}
+      {day && props.legalHours ? (
+        <LegalRing
+          width={width}
+          height={height}
+          window={legalWindow(day, props.legalHours)}
+          timeZone={timeZone}
+        />
       ) : null}
       {day ? (
         <MoonRing width={width} height={height} day={day} timeZone={timeZone} help={false} />

@@ -34,7 +34,7 @@ export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX
   const [shown, setShown] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const model = helpTourModel(tour, shown, inputs.dashboardData);
+  const model = helpTourModel(tour, shown, inputs.dashboardData, inputs.settings.legalHours);
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = settledTourPage(event.nativeEvent.contentOffset.x, windowWidth);
@@ -94,6 +94,8 @@ export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX
           scrollEventThrottle={16}
           onLayout={onPagesLayout}
           style={styles.pages}
+          // A keyboard reaches and scrolls what it can focus.
+          focusable
           testID="tour-pager"
         >
           {model.pages.map((page, i) => (
@@ -136,6 +138,7 @@ function TourPageView({ index, page, width, height, inputs, onFaq }: TourPageVie
     <ScrollView
       style={{ width }}
       contentContainerStyle={{ minHeight: height }}
+      focusable
       testID={`tour-page-${index}`}
     >
       <View style={styles.textBlock}>

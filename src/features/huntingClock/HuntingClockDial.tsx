@@ -59,6 +59,11 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const day = dialDay(dashboardData);
   const { solunar } = dashboardData;
   const windDirectionDeg = props.windFrom ?? dashboardData.weather?.windDirectionDeg;
+  const legal = settings.legalHours;
+  const legalDay = useMemo(
+    () => (day && legal ? legalWindow(day, legal) : undefined),
+    [day, legal],
+  );
   const summary = useMemo(() => {
     const { weather } = dashboardData;
     return dialSummary({
@@ -71,13 +76,9 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
       },
       timeZone,
       is24Hours: effective24Hours(settings),
+      ...(layers.legalRing && legalDay ? { legal: legalDay } : {}),
     });
-  }, [dashboardData, day, solunar, settings, timeZone]);
-  const legal = settings.legalHours;
-  const legalDay = useMemo(
-    () => (day && legal ? legalWindow(day, legal) : undefined),
-    [day, legal],
-  );
+  }, [dashboardData, day, solunar, settings, timeZone, layers.legalRing, legalDay]);
 
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {

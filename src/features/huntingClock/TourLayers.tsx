@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { DecodedDashboardRecord } from '@/core';
+import { legalWindow, type DecodedDashboardRecord } from '@/core';
 import { pictureOf } from '@/pictures';
 import { CompassRing } from './CompassRing';
 import { dialDay, type DialSettings } from './dialLayers';
 import type { TourPage } from './helpTourModel';
 import { HourRing } from './HourRing';
+import { LegalRing } from './LegalRing';
 import { MoonRing } from './MoonRing';
 import { SolunarRing } from './SolunarRing';
 import { SunRing } from './SunRing';
@@ -67,6 +68,15 @@ export function TourLayers({
       case 'sunRing':
         return day ? (
           <SunRing width={width} height={height} day={day} timeZone={timeZone} help />
+        ) : null;
+      case 'legalRing':
+        return day && settings.legalHours ? (
+          <LegalRing
+            width={width}
+            height={height}
+            window={legalWindow(day, settings.legalHours)}
+            timeZone={timeZone}
+          />
         ) : null;
       case 'moonRing':
         return day ? (

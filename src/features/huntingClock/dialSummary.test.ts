@@ -33,6 +33,19 @@ test.each([
     'Jagduhr. Sonnenaufgang 08:15. Sonnenuntergang 15:54. Büchsenlicht 07:34 bis 16:35. ' +
       'Mondaufgang 12:02. Hauptzeiten 04:00 bis 06:00. Nebenzeiten 11:32 bis 12:32. Windrichtung SSW',
   ],
+  [
+    'de-DE',
+    true,
+    {
+      day,
+      major: [],
+      minor: [],
+      wind: undefined,
+      legal: { kind: 'window', start: at(6, 45), end: at(17, 24) } as const,
+    },
+    'Jagduhr. Sonnenaufgang 08:15. Sonnenuntergang 15:54. Büchsenlicht 07:34 bis 16:35. ' +
+      'Gesetzliche Jagdzeit 06:45 bis 17:24. Mondaufgang 12:02',
+  ],
   ['en-GB', true, { day: undefined, major: [], minor: [], wind: undefined }, 'Hunting clock'],
 ])('%s, 24 hours %p', (localeTag, is24Hours, figures, expected) => {
   initDevice({ localeTag, uses24HourClock: is24Hours });

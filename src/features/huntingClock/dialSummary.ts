@@ -1,4 +1,4 @@
-import type { SolunarPeriod, UnixSeconds } from '@/core';
+import type { LegalWindow, SolunarPeriod, UnixSeconds } from '@/core';
 import { strings, timeOfDay, wallClock, type TextKey } from '@/i18n';
 
 export interface DialSummaryInputs {
@@ -18,6 +18,8 @@ export interface DialSummaryInputs {
   readonly wind: { readonly direction?: string; readonly speed?: string } | undefined;
   readonly timeZone: string;
   readonly is24Hours: boolean;
+  /** The legal hunting hours of the day, when the dial draws them. */
+  readonly legal?: LegalWindow;
 }
 
 /** What the dial shows, as sentences a screen reader reads out; a missing figure is left out. */
@@ -36,6 +38,7 @@ export function dialSummary(input: DialSummaryInputs): string {
   const { day, wind } = input;
   const begin = day?.civil_twilight_begin;
   const end = day?.civil_twilight_end;
+  const { legal } = input;
   const windText = [wind?.direction, wind?.speed].filter((part) => part).join(' ');
   return [
     strings('all.jagduhr'),
@@ -44,6 +47,9 @@ export function dialSummary(input: DialSummaryInputs): string {
     ...(begin === undefined || end === undefined
       ? []
       : [`${strings('all.buechsenlicht')} ${span(begin, end)}`]),
+    ...(legal?.kind === 'window'
+      ? [`${strings('jagdzeit.gesetzliche_jagdzeit')} ${span(legal.start, legal.end)}`]
+      : []),
     ...event('helpModal.mondaufgang', day?.moonrise),
     ...event('helpModal.monduntergang', day?.moonset),
     ...periods('vorlesen.hauptzeiten', input.major),

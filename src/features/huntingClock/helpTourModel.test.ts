@@ -1,5 +1,5 @@
 import { decodeDashboardRecord, type DecodedDashboardRecord } from '@/core';
-import { initDevice } from '@/i18n';
+import { initDevice, strings } from '@/i18n';
 import { helpTourModel, settledTourPage, type DialTour } from './helpTourModel';
 
 const full = decodeDashboardRecord({
@@ -29,6 +29,15 @@ describe('helpTourModel', () => {
     expect(model.title).toBe(title);
     expect(model.pages.map((p) => p.title)).toEqual(pageTitles);
     expect(model.pages.every((p) => p.text.length > 20)).toBe(true);
+  });
+
+  test('with legal hours chosen, the sun page draws their ring and says what it is', () => {
+    const legal = { rule: 'germany', beforeSunrise: 0, afterSunset: 0 } as const;
+    const without = helpTourModel('HuntingClockTour', 1, full).pages[1]!;
+    const withLegal = helpTourModel('HuntingClockTour', 1, full, legal).pages[1]!;
+    expect(without.layers).toEqual(['sunRing']);
+    expect(withLegal.layers).toEqual(['sunRing', 'legalRing']);
+    expect(withLegal.text).toBe(`${without.text} ${strings('helpModal.gesetzlicher_ring')}`);
   });
 
   test('German titles', () => {

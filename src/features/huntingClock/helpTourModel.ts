@@ -1,4 +1,4 @@
-import type { DecodedDashboardRecord } from '@/core';
+import type { DecodedDashboardRecord, LegalHours } from '@/core';
 import { strings, type TextKey } from '@/i18n';
 import { dialDay } from './dialLayers';
 import type { HelpStep } from './weatherHelpModel';
@@ -12,6 +12,7 @@ export type TourLayer =
   | 'timeHand'
   | 'hourRing'
   | 'sunRing'
+  | 'legalRing'
   | 'moonRing'
   | 'compassRing'
   | 'compassButtonPicture';
@@ -62,7 +63,11 @@ const weatherClockPages: readonly PageSpec[] = [
   { title: 'helpModalCloud.wetter', text: 'helpModalCloud.auch_die_wettervorhersage' },
 ];
 
-function huntingClockLayers(page: number, dashboardData: DecodedDashboardRecord): TourLayer[] {
+function huntingClockLayers(
+  page: number,
+  dashboardData: DecodedDashboardRecord,
+  legal: boolean,
+): TourLayer[] {
   const hasDay = dialDay(dashboardData) !== undefined;
   const { solunar } = dashboardData;
   const hasPeriods = solunar?.mayor !== undefined && solunar.minor !== undefined;
@@ -70,7 +75,8 @@ function huntingClockLayers(page: number, dashboardData: DecodedDashboardRecord)
     case 0:
       return ['timeHand', 'hourRing'];
     case 1:
-      return hasDay ? ['sunRing'] : [];
+      if (!hasDay) return [];
+      return legal ? ['sunRing', 'legalRing'] : ['sunRing'];
     case 2:
       return hasDay ? ['moonRing'] : [];
     case 3:
@@ -96,6 +102,7 @@ export function helpTourModel(
   tour: DialTour,
   shownPage: number,
   dashboardData: DecodedDashboardRecord,
+  legalHours?: LegalHours,
 ): HelpTourModel {
   const weather = tour === 'WeatherClockTour';
   const specs = weather ? weatherClockPages : huntingClockPages;
@@ -110,9 +117,15 @@ export function helpTourModel(
         handLabel: false,
       };
     }
+    const layers = huntingClockLayers(page, dashboardData, legalHours !== undefined);
+    // The sun page names the legal ring it draws with the sun's.
+    const text = layers.includes('legalRing')
+      ? `${common.text} ${strings('helpModal.gesetzlicher_ring')}`
+      : common.text;
     return {
       ...common,
-      layers: huntingClockLayers(page, dashboardData),
+      text,
+      layers,
       weatherClockTime: false,
       handLabel: true,
       ...(page === TOUR_PAGES - 1 ? { faqKeys: SOLUNAR_FAQ_KEYS } : {}),

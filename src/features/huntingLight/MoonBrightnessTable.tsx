@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DecodedCloudinessHour, DecodedMoonDayRecord } from '@/core';
 import { strings } from '@/i18n';
-import { Picture, SectionFrame, Text } from '@/ui';
+import { MIN_TAP_SIZE, Picture, SectionFrame, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { LightCellView } from './LightCellView';
 import {
@@ -46,8 +46,10 @@ export function MoonBrightnessTable(props: MoonBrightnessTableProps): React.JSX.
         style={styles.toggle}
         testID="moon-brightness-toggle"
       >
-        <View style={styles.bar} />
-        {model.toggle === 'plus' ? <View style={[styles.bar, styles.upright]} /> : null}
+        <View style={styles.toggleLook}>
+          <View style={styles.bar} />
+          {model.toggle === 'plus' ? <View style={[styles.bar, styles.upright]} /> : null}
+        </View>
       </Pressable>
     </View>
   );
@@ -63,7 +65,8 @@ function ClockCell() {
 
 function HourText({ cell }: { cell: HeadCell }) {
   return (
-    <View style={styles.hour}>
+    // The am / pm goes under the figure, so that twelve heads fit a narrow screen.
+    <View style={styles.hour} testID="brightness-hour">
       <Text style={styles.hourText}>{cell.label.text}</Text>
       {cell.label.suffix ? <Text style={styles.suffix}>{cell.label.suffix}</Text> : null}
     </View>
@@ -186,11 +189,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   clockCell: { width: layout.dateColumn, alignItems: 'center', justifyContent: 'center' },
   headCell: { flex: 1, height: layout.headHeight, alignItems: 'center', justifyContent: 'center' },
-  fixedCell: { flex: 0, width: layout.expandedCell },
+  // The browser lets a cell of no grow shrink to nothing; these keep their width and scroll.
+  fixedCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: layout.expandedCell },
   flexCell: { flex: 1 },
-  hour: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
-  hourText: { color: colors.text, fontSize: 13 },
-  suffix: { color: colors.text, fontSize: 8, marginLeft: 1 },
+  hour: { alignItems: 'center', marginBottom: 4 },
+  hourText: { color: colors.text, fontSize: 13, lineHeight: 15 },
+  suffix: { color: colors.text, fontSize: 8, lineHeight: 9 },
   dot: { position: 'absolute', alignSelf: 'center', backgroundColor: colors.accent },
   bottomDot: { bottom: 0, width: 6, height: 6, borderRadius: 3 },
   smallDot: { width: 4, height: 4, borderRadius: 2 },
@@ -212,15 +216,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dateText: { color: colors.darkText, fontSize: 11, fontWeight: '600' },
-  dayCell: { alignItems: 'center', paddingTop: 8 },
+  dayCell: { flexShrink: 0, alignItems: 'center', paddingTop: 8 },
   illumination: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 2 },
   small: { color: colors.text, fontSize: 11 },
   tiny: { color: colors.text, fontSize: 7 },
   separator: { height: layout.separator, backgroundColor: colors.tableRule },
+  // A finger's room around the smaller tab it draws.
   toggle: {
     position: 'absolute',
     alignSelf: 'center',
-    bottom: -10,
+    bottom: -10 - (MIN_TAP_SIZE - TOGGLE_SIZE) / 2,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleLook: {
     width: TOGGLE_SIZE,
     height: TOGGLE_SIZE,
     backgroundColor: colors.tableToggle,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
-import type { ReminderKind } from '@/core';
-import { DragHandleIcon, Text, TrashIcon, tapTargetAround } from '@/ui';
+import { recordPlace, type ReminderKind } from '@/core';
+import { DragHandleIcon, ShareIcon, Text, TrashIcon, sharePlace, tapTargetAround } from '@/ui';
 import { ReminderSwitches, type ReminderSwitchesView } from '@/features/reminders';
 import { strings } from '@/i18n';
 import { colors } from '@/ui/theme';
@@ -18,7 +18,7 @@ export interface PlaceRowViewProps {
 }
 
 /**
- * A saved place: its name and zone, the trash icon, the handle it is dragged by, and its
+ * A saved place: its name and zone, its share and trash icons, the handle it is dragged by, and its
  * reminder switches.
  */
 export function PlaceRowView({
@@ -27,6 +27,7 @@ export function PlaceRowView({
   reminders,
   onReminder,
 }: PlaceRowViewProps): React.JSX.Element {
+  const place = recordPlace(row.record, row.title);
   return (
     <View style={styles.place} testID="place-row">
       <View style={styles.row}>
@@ -38,6 +39,18 @@ export function PlaceRowView({
             {row.detail}
           </Text>
         </View>
+        {place === undefined ? null : (
+          <Pressable
+            onPress={() => void sharePlace(place)}
+            accessibilityRole="button"
+            accessibilityLabel={strings('ortlink.teilen')}
+            hitSlop={8}
+            style={styles.button}
+            testID="place-row-share"
+          >
+            <ShareIcon />
+          </Pressable>
+        )}
         <Pressable
           onPress={() => onDelete(row)}
           accessibilityRole="button"

@@ -61,7 +61,7 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
     });
     created.touchZoomRotate.disableRotation();
     created.keyboard.disableRotation();
-    // Bottom left, clear of the wind badge; the point panel covers both while it is open.
+    // Bottom left, clear of the wind badge; lifted above a panel while one is open.
     created.addControl(new AttributionControl({ compact: true }), 'bottom-left');
     created.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
     created.on('move', () => latest.current.onRegionChanging(regionOf(created)));
@@ -96,6 +96,12 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
   useEffect(() => {
     if (map) showScent(map, props.scent);
   }, [map, props.scent]);
+
+  const inset = props.bottomInset ?? 0;
+  useEffect(() => {
+    const corner = container.current?.querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');
+    if (map && corner) corner.style.bottom = `${inset}px`;
+  }, [map, inset]);
 
   // One DOM element per marker key; React draws the marker's view into it.
   const elements = new Map<string, HTMLDivElement>();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { strings } from '@/i18n';
 import { MIN_TAP_SIZE, Text } from '@/ui';
 import { colors } from '@/ui/theme';
@@ -11,12 +11,18 @@ export interface PlacePanelProps {
   readonly onOpen: () => void;
   /** Present for a saved place, which a long press can then set elsewhere. */
   readonly onMove?: () => void;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A pressed place: its title, how far and which way from here, and the way to its page. */
-export function PlacePanel({ view, onOpen, onMove }: PlacePanelProps): React.JSX.Element {
+export function PlacePanel({ view, onOpen, onMove, onLayout }: PlacePanelProps): React.JSX.Element {
   return (
-    <View style={styles.panel} testID="place-panel" accessibilityLiveRegion="polite">
+    <View
+      style={styles.panel}
+      onLayout={onLayout}
+      testID="place-panel"
+      accessibilityLiveRegion="polite"
+    >
       <View style={styles.texts}>
         <Text style={styles.title}>{view.title}</Text>
         {view.from ? <Text style={styles.from}>{view.from}</Text> : null}

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, tapTargetAround } from '@/ui';
 import { colors } from '@/ui/theme';
 import { mapPanelStyle } from './mapPanelStyle';
@@ -8,12 +8,13 @@ import type { SelectedPoint } from './pointPanelModel';
 export interface PointPanelProps {
   readonly point: SelectedPoint;
   readonly onHelp: () => void;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** Name, distance and description of the chosen rescue point, and the FAQ behind "?". */
-export function PointPanel({ point, onHelp }: PointPanelProps): React.JSX.Element {
+export function PointPanel({ point, onHelp, onLayout }: PointPanelProps): React.JSX.Element {
   return (
-    <View style={styles.panel} testID="rescue-point-panel">
+    <View style={styles.panel} onLayout={onLayout} testID="rescue-point-panel">
       <Text style={styles.first}>
         <Text style={styles.small}>Rettungspunkt: </Text>
         <Text style={styles.name}>{point.title}</Text>
@@ -33,6 +34,12 @@ export function PointPanel({ point, onHelp }: PointPanelProps): React.JSX.Elemen
       </Pressable>
     </View>
   );
+}
+
+/** An open panel's height as it lays out, which the map keeps its scale above. */
+export function usePanelHeight(): readonly [number, (event: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState(0);
+  return [height, (event) => setHeight(event.nativeEvent.layout.height)];
 }
 
 const styles = StyleSheet.create({

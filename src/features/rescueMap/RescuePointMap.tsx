@@ -23,7 +23,7 @@ import { placeMapMarkers } from './PlaceMarker';
 import { PlaceMoving } from './PlaceMoving';
 import { PlacePanel } from './PlacePanel';
 import { placeMarkers, placePanelView, type PlaceMarker as Place } from './placeMarkersModel';
-import { PointPanel } from './PointPanel';
+import { PointPanel, usePanelHeight } from './PointPanel';
 import { selectedPoint, type SelectedPoint } from './pointPanelModel';
 import { RescueMapView } from './RescueMapView';
 import type { MapMarker, RescueMapViewHandle } from './rescueMapViewTypes';
@@ -77,6 +77,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
   const [mapType, setMapType] = useState<MapType>('standard');
   const [menuOpen, setMenuOpen] = useState(false);
   const [own, setOwn] = useState<PositionFix>();
+  const [panelHeight, onPanelLayout] = usePanelHeight();
   const region = useRef<MapRegion | undefined>(start);
   const map = useRef<RescueMapViewHandle>(null);
   const feed = useRef<RescuePointFeed>(undefined);
@@ -175,6 +176,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
     <View style={styles.tab} testID="rescue-point-map">
       <RescueMapView
         ref={map}
+        bottomInset={panelOpen ? panelHeight : 0}
         styleUrl={mapStyleUrl(serverBase, mapType)}
         start={start}
         markers={markers}
@@ -272,6 +274,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
         <PlacePanel
           view={placePanelView(pressedPlace, own)}
           onOpen={() => openPlace(pressedPlace)}
+          onLayout={onPanelLayout}
           {...(pressedPlace.movable
             ? {
                 onMove: () => {
@@ -286,6 +289,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
         <PointPanel
           point={selected}
           onHelp={() => navigate('Webviews', { title: 'FAQ', url: faqUrl })}
+          onLayout={onPanelLayout}
         />
       ) : null}
       {/* Drawn unseen so that the first selection shows its picture at once. */}

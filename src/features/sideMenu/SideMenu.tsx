@@ -2,16 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, State } from '@/core';
+import { displayTitle, recordPlace, type AppDispatch, type State } from '@/core';
 import { strings, type TextKey } from '@/i18n';
-import { clock, serverBase, share } from '@/platform';
+import { SITE_URL, clock, serverBase, share } from '@/platform';
 import { closeDrawer, navigate, resetHomeStack } from '@/shell/navigation';
-import { CloseIcon, Picture, Text, showNotice } from '@/ui';
+import { CloseIcon, Picture, Text, sharePlace, showNotice } from '@/ui';
 import { colors } from '@/ui/theme';
 import { infoPages, type InfoPage } from '@/features/webPage';
 import { PlacesToggle } from './PlacesToggle';
 import { MENU_PLACE_HEIGHT, detailEntries, shareContent, sideMenuModel } from './sideMenuModel';
-import { SITE_URL } from './siteUrl';
 
 // The drawer slides shut first; opening the next screen at once would jerk its animation.
 const AFTER_CLOSE_MS = 100;
@@ -63,6 +62,11 @@ export function SideMenu(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const view = sideMenuModel(settings, activeIndex);
   const showPage = (page: number) => dispatch({ type: 'SET_SCROLL_TO', index: page });
+  const shownRecord = settings.locations[view.currentPlace];
+  const shownPlace = recordPlace(
+    shownRecord,
+    shownRecord === undefined ? '' : displayTitle(shownRecord, strings('all.akuelle_position')),
+  );
 
   return (
     <View style={[styles.menu, { paddingTop: insets.top }]} testID="side-menu">
@@ -158,6 +162,13 @@ export function SideMenu(): React.JSX.Element {
         />
         {/* "Share" reads English in every display language. */}
         <Entry text="Share" onPress={() => thenClose(shareSite)} testID="menu-share" />
+        {shownPlace === undefined ? null : (
+          <Entry
+            text={strings('ortlink.teilen')}
+            onPress={() => thenClose(() => void sharePlace(shownPlace))}
+            testID="menu-share-place"
+          />
+        )}
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: insets.bottom + 14 }]}>
         {footLinks.map((link) => (

@@ -5,4 +5,6 @@ export type { WebApp } from './types';
 // Phones install the app itself; there is no page to prepare.
 export const webApp: WebApp = {
   prepare: () => {},
+  offline: () => false,
+  onConnectionChange: () => () => {},
 };

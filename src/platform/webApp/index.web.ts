@@ -11,4 +11,13 @@ export const webApp = {
       navigator.serviceWorker.register('/sw.js').catch(() => {});
     }
   },
+  offline: () => navigator.onLine === false,
+  onConnectionChange: (listener) => {
+    window.addEventListener('online', listener);
+    window.addEventListener('offline', listener);
+    return () => {
+      window.removeEventListener('online', listener);
+      window.removeEventListener('offline', listener);
+    };
+  },
 } satisfies WebApp;
