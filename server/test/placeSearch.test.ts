@@ -118,6 +118,8 @@ describe('GET /vh2.0/api/nearest_place.php', () => {
       const cases: [string, string, string, unknown][] = [
         // a stand in the Ebersberger Forst, between villages
         ['48.1', '11.9', 'de', { label: 'Kirchseeon, Deutschland', timeZone: 'Europe/Berlin' }],
+        // inside a city district, which is named after its city
+        ['52.515', '13.39', 'de', { label: 'Berlin, Deutschland', timeZone: 'Europe/Berlin' }],
         ['69.68', '18.99', 'en', { label: 'Tromsø, Norway', timeZone: 'Europe/Oslo' }],
         [
           '78.2',

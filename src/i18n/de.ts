@@ -174,6 +174,7 @@ export const de: TextTable = {
     witterung_w: 'Witterung zieht nach Westen',
     witterung_nw: 'Witterung zieht nach Nordwesten',
     kein_stundenwind: 'Die Vorhersage enthält für diesen Ort keinen stündlichen Wind.',
+    ort_hier_hinzufuegen: 'An diesem Punkt einen Ort hinzufügen?',
     verschieben: 'Verschieben',
     verschieben_hinweis: 'Halten Sie die Karte dort gedrückt, wo der Ort stehen soll.',
     ort_verschieben: 'Den Ort hierher verschieben?',

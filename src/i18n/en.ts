@@ -174,6 +174,7 @@ export const en = {
     witterung_w: 'scent drifts west',
     witterung_nw: 'scent drifts north-west',
     kein_stundenwind: 'The forecast holds no hourly wind for this place.',
+    ort_hier_hinzufuegen: 'Add a place at this point?',
     verschieben: 'Move',
     verschieben_hinweis: 'Long-press the map where the place should stand.',
     ort_verschieben: 'Move this place here?',

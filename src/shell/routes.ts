@@ -42,6 +42,8 @@ export interface PlaceLinkParams {
   readonly lat?: string;
   readonly lng?: string;
   readonly name?: string;
+  /** "map" for a point a long press on the map chose rather than a link. */
+  readonly via?: string;
 }
 
 export type HomeStackParamList = {

@@ -42,7 +42,8 @@ function firstAtLeast(latitudes: Float64Array, value: number): number {
 
 /**
  * The nearest city within a distance: only the band of latitudes that the distance spans is
- * measured, and measuring on the sphere needs no care at the poles or across 180°.
+ * measured, and measuring on the sphere needs no care at the poles or across 180°. A section
+ * of a town (a city district) is passed over: a point there is named after the town itself.
  */
 export function nearestCity(
   cities: readonly City[],
@@ -56,6 +57,7 @@ export function nearestCity(
   for (let i = firstAtLeast(latitudes, point.lat - band); i < latitudes.length; i++) {
     if (latitudes[i]! > point.lat + band) break;
     const city = cities[byLatitude[i]!]!;
+    if (city.section) continue;
     const metres = distanceMetres(point, city);
     if (metres <= withinMetres && (found === undefined || metres < found.metres)) {
       found = { city, metres };

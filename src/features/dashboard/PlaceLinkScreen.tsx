@@ -48,7 +48,10 @@ export function PlaceLinkScreen(): React.JSX.Element | null {
       onChangeText={setText}
       onSave={save}
       onClose={close}
-      lines={[strings('ortlink.hinzufuegen'), `${place.lat}, ${place.lng}`]}
+      lines={[
+        strings(params?.via === 'map' ? 'map.ort_hier_hinzufuegen' : 'ortlink.hinzufuegen'),
+        `${place.lat}, ${place.lng}`,
+      ]}
     />
   );
 }

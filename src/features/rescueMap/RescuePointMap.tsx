@@ -7,12 +7,11 @@ import {
   FALLBACK_TIME_ZONE,
   pageIndexOfLocation,
   positionRequest,
-  type Action,
   type AppDispatch,
   type State,
 } from '@/core';
 import { effective24Hours, strings } from '@/i18n';
-import { clock, fetchJson, position, serverBase, timeZoneOf, type PositionFix } from '@/platform';
+import { clock, fetchJson, position, serverBase, type PositionFix } from '@/platform';
 import { LayersIcon, LocateIcon, Picture, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { ClusterDisc } from './ClusterDisc';
@@ -20,6 +19,7 @@ import { LayerMenu } from './LayerMenu';
 import { startRegion, zoomedInRegion, type MapRegion } from './mapRegion';
 import { mapStyleUrl, type MapType } from './mapTypes';
 import { placeMapMarkers } from './PlaceMarker';
+import { addPlaceAt, moveTo } from './mapPresses';
 import { PlaceMoving } from './PlaceMoving';
 import { PlacePanel } from './PlacePanel';
 import { placeMarkers, placePanelView, type PlaceMarker as Place } from './placeMarkersModel';
@@ -39,16 +39,6 @@ const faqUrl = `${serverBase}/vh2.0/static_sites/faq.php?key=12`;
 
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/** The place set at the point, its zone looked up on the device as for a searched place. */
-function moveTo(place: Place, to: { latitude: number; longitude: number }): Action {
-  const { latitude: lat, longitude: lon } = to;
-  return {
-    type: 'MOVE_LOCATION',
-    id: place.key,
-    to: { lat, lon, timeZone: timeZoneOf(lat, lon) ?? '' },
-  };
-}
 
 export interface RescuePointMapProps {
   /** Location index of the place. */
@@ -192,6 +182,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
         }}
         onLongPress={(latitude, longitude) => {
           if (moving) setMoveTarget({ latitude, longitude });
+          else addPlaceAt(latitude, longitude);
         }}
         {...(scent.kind === 'hour' ? { scent: scent.feature } : {})}
       />
