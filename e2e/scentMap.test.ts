@@ -52,7 +52,10 @@ for (const [locale, now, later, open] of sessions) {
       assert.notEqual((await readout.innerText()).trim(), later);
 
       const position = locale === 'de-DE' ? 'Aktuelle Position' : 'Current position';
-      await page.locator(`[aria-label="${position}"]`).first().click();
+      // The place's marker is a button the keyboard reaches.
+      const marker = page.getByRole('button', { name: position }).first();
+      await marker.focus();
+      await page.keyboard.press('Enter');
       await settle(page, 300);
       assert.match(await visible(page, 'place-panel').innerText(), new RegExp(position));
       await page.getByRole('button', { name: `${open}: ${position}` }).click();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
+import { MIN_TAP_SIZE } from './tapTarget';
 import { colors } from './theme';
 
 export interface ConfirmDialogProps {
@@ -68,7 +69,14 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: 19, fontWeight: '600', marginBottom: 12 },
   message: { color: colors.text, fontSize: 16, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 8 },
+  button: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginLeft: 8,
+  },
   cancelText: { color: colors.secondaryText, fontSize: 15, fontWeight: '600' },
   confirmText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
 });

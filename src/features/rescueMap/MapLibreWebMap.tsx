@@ -123,10 +123,27 @@ export default function MapLibreWebMap(props: RescueMapViewProps): React.JSX.Ele
       const element = elements.get(spec.key)!;
       element.setAttribute('aria-label', spec.label);
       element.style.cursor = spec.onPress ? 'pointer' : 'default';
+      const press = () => latest.current.markers.find((m) => m.key === spec.key)?.onPress?.();
       element.onclick = spec.onPress
         ? (event) => {
             event.stopPropagation();
-            latest.current.markers.find((m) => m.key === spec.key)?.onPress?.();
+            press();
+          }
+        : null;
+      // A marker that does something is a button to the keyboard and to screen readers too.
+      if (spec.onPress) {
+        element.tabIndex = 0;
+        element.setAttribute('role', 'button');
+      } else {
+        element.removeAttribute('tabindex');
+        element.removeAttribute('role');
+      }
+      element.onkeydown = spec.onPress
+        ? (event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            event.stopPropagation();
+            press();
           }
         : null;
       const entry = current.get(spec.key);
