@@ -121,23 +121,33 @@ test('a saved place moved on the map by a long press and a confirmation asks for
   });
 });
 
-test('a long press on the map opens the add-place dialog named after the nearest place, and saving puts it on the map', async () => {
-  await withApp({ locale: 'en-US' }, async ({ page }) => {
-    await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
-    await navigateFromDashboard(page, 'TabMenu', { index: 0, tabIndex: 5 });
-    await visible(page, 'rescue-map').waitFor({ timeout: 20_000 });
-    await settle(page, 2000);
-    const canvas = page.locator('canvas.maplibregl-canvas');
-    const box = (await canvas.boundingBox())!;
-    await canvas.click({ button: 'right', position: { x: box.width * 0.4, y: box.height * 0.6 } });
-    const name = page.getByRole('textbox');
-    await name.waitFor({ timeout: 10_000 });
-    await settle(page, 300);
-    assert.equal(await name.inputValue(), 'near Berlin');
-    assert.match(await page.getByText('Add a place at this point?').innerText(), /Add a place/);
-    await page.getByRole('button', { name: 'SAVE' }).click();
-    await settle(page, 1000);
-    // Saved, it stands on the map among the places, where the press was.
-    await page.locator('[aria-label="near Berlin"]').first().waitFor({ timeout: 10_000 });
+const longPressSessions: [SessionOptions['locale'], string, string][] = [
+  ['en-US', 'near Berlin', 'Add a place at this point?'],
+  ['de-DE', 'bei Berlin', 'An diesem Punkt einen Ort hinzufügen?'],
+];
+
+for (const [locale, name, question] of longPressSessions) {
+  test(`${locale}: a long press on the map opens the add-place dialog named after the nearest place, and saving puts it on the map`, async () => {
+    await withApp({ locale }, async ({ page }) => {
+      await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
+      await navigateFromDashboard(page, 'TabMenu', { index: 0, tabIndex: 5 });
+      await visible(page, 'rescue-map').waitFor({ timeout: 20_000 });
+      await settle(page, 2000);
+      const canvas = page.locator('canvas.maplibregl-canvas');
+      const box = (await canvas.boundingBox())!;
+      await canvas.click({
+        button: 'right',
+        position: { x: box.width * 0.4, y: box.height * 0.6 },
+      });
+      const field = visible(page, 'add-place-name');
+      await field.waitFor({ timeout: 10_000 });
+      await settle(page, 300);
+      assert.equal(await field.inputValue(), name);
+      await page.getByText(question).waitFor();
+      await visible(page, 'add-place-save').click();
+      await settle(page, 1000);
+      // Saved, it stands on the map among the places, where the press was.
+      await page.locator(`[aria-label="${name}"]`).first().waitFor({ timeout: 10_000 });
+    });
   });
-});
+}
