@@ -2,16 +2,10 @@
 // the dashboard's dial to the tab's first drawn dial, beside the time from navigation to the
 // dashboard's drawn dial in the same first start; then the cost of each page change through all
 // 30 dials, from the move to the drawn neighbour that the move brings in.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { configFromEnv } from '../server/src/config.ts';
-import { buildApp } from '../server/src/http/app.ts';
-import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { median } from './median.ts';
 import { CLOCK_PAGES as PAGES, clockPageChange, TAB_DIAL } from './clockPager';
-import { BENCH_NOW } from './benchMoment';
-import { BENCH_WEB_DIR, launchBenchBrowser, phoneContext } from './phoneContext';
+import { startBenchServer } from './benchServer';
+import { launchBenchBrowser, phoneContext } from './phoneContext';
 
 const RUNS = 7;
 const OPEN_GOAL_RATIO = 1.2;
@@ -32,17 +26,8 @@ declare global {
 const DASHBOARD_DIAL = '[data-testid="hunting-clock-dial"] [data-testid="sun-picture"]';
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-tabs-'));
-  const weather = await startFakeOpenMeteo({ now: BENCH_NOW });
-  const app = await buildApp(
-    configFromEnv({
-      VARNHOLT_DATA_DIR: dataDir,
-      VARNHOLT_NOW: BENCH_NOW,
-      VARNHOLT_WEB_DIR: BENCH_WEB_DIR,
-      VARNHOLT_WEATHER_URL: weather.url,
-    }),
-  );
-  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const server = await startBenchServer('tabs');
+  const { baseUrl } = server;
   const browser = await launchBenchBrowser();
 
   const ratios: number[] = [];
@@ -95,9 +80,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await app.close();
-    await weather.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await server.close();
   }
 
   console.log(

@@ -1,19 +1,13 @@
 // What a user waits for on each touch, in the web build under a phone's CPU with 10 saved places
 // whose stored answers came from the fake weather provider: each interaction from the touch to
 // the frame that shows its result, and the JS heap once every screen has been visited.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { configFromEnv } from '../server/src/config.ts';
-import { buildApp } from '../server/src/http/app.ts';
-import { offlineMapEnv } from '../server/test/testApp.ts';
-import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { PLACES, seedScript, storedEntries } from './benchPlaces';
 import { heapAfterSettling, report, type Figure } from './interactionFigures';
 import { BENCH_NOW } from './benchMoment';
+import { startBenchServer } from './benchServer';
 import { CLOCK_PAGES, clockPageChange, TAB_DIAL } from './clockPager';
-import { BENCH_WEB_DIR, phoneContext, throttleLikeAPhone } from './phoneContext';
+import { phoneContext, throttleLikeAPhone } from './phoneContext';
 
 const REPEATS = 5;
 
@@ -88,18 +82,8 @@ async function backToDashboard(page: Page, k: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-touch-'));
-  const weather = await startFakeOpenMeteo({ now: BENCH_NOW });
-  const app = await buildApp(
-    configFromEnv({
-      VARNHOLT_DATA_DIR: dataDir,
-      VARNHOLT_NOW: BENCH_NOW,
-      VARNHOLT_WEB_DIR: BENCH_WEB_DIR,
-      VARNHOLT_WEATHER_URL: weather.url,
-      ...offlineMapEnv,
-    }),
-  );
-  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const server = await startBenchServer('touch');
+  const { baseUrl } = server;
   // The map draws with WebGL, which a headless machine has only in software.
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -242,9 +226,7 @@ async function main(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
-    await app.close();
-    await weather.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await server.close();
   }
 
   figures.push(
