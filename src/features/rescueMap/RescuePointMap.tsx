@@ -22,7 +22,12 @@ import { placeMapMarkers } from './PlaceMarker';
 import { addPlaceAt, moveTo } from './mapPresses';
 import { PlaceMoving } from './PlaceMoving';
 import { PlacePanel } from './PlacePanel';
-import { placeMarkers, placePanelView, type PlaceMarker as Place } from './placeMarkersModel';
+import {
+  coordinate,
+  placeMarkers,
+  placePanelView,
+  type PlaceMarker as Place,
+} from './placeMarkersModel';
 import { PointPanel, usePanelHeight } from './PointPanel';
 import { selectedPoint, type SelectedPoint } from './pointPanelModel';
 import { RescueMapView } from './RescueMapView';
@@ -36,9 +41,6 @@ import { windBadgeModel } from './windBadgeModel';
 
 const CLUSTER_ZOOM_MS = 500;
 const faqUrl = `${serverBase}/vh2.0/static_sites/faq.php?key=12`;
-
-const coordinate = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export interface RescuePointMapProps {
   /** Location index of the place. */

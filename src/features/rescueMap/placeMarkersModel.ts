@@ -13,7 +13,8 @@ export interface PlaceMarker extends Position {
   readonly movable: boolean;
 }
 
-const coordinate = (value: unknown): number | undefined =>
+/** A stored latitude or longitude when it is a finite number. */
+export const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /**
