@@ -19,11 +19,13 @@ export function moveTo(
 
 /** Opens the add-place dialog at a point, named after its nearest place where the server knows one. */
 export function addPlaceAt(latitude: number, longitude: number): void {
+  // Six decimals are a tenth of a metre, as a place link carries them.
+  const degrees = (value: number): string => String(Number(value.toFixed(6)));
   void pointName(fetchJson, serverBase, latitude, longitude).then((name) => {
     if (!navigationRef.isReady()) return;
     navigationRef.navigate('PlaceLink', {
-      lat: String(latitude),
-      lng: String(longitude),
+      lat: degrees(latitude),
+      lng: degrees(longitude),
       name,
       via: 'map',
     });
