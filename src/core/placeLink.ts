@@ -11,13 +11,13 @@ export interface LinkedPlace {
 export const PLACE_LINK_PATH = 'place';
 
 // Six decimals are a tenth of a metre, finer than any stand needs.
-const degrees = (value: number): string => String(Number(value.toFixed(6)));
+export const linkDegrees = (value: number): string => String(Number(value.toFixed(6)));
 
 /** The link that opens the add-place dialog with this place, on `site` (no trailing slash). */
 export function placeLink(site: string, place: LinkedPlace): string {
   const query = new URLSearchParams({
-    lat: degrees(place.lat),
-    lng: degrees(place.lng),
+    lat: linkDegrees(place.lat),
+    lng: linkDegrees(place.lng),
     name: place.name,
   });
   return `${site}/${PLACE_LINK_PATH}?${query.toString()}`;

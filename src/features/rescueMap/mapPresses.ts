@@ -1,4 +1,4 @@
-import type { Action } from '@/core';
+import { linkDegrees, type Action } from '@/core';
 import { fetchJson, serverBase, timeZoneOf } from '@/platform';
 import { navigationRef } from '@/shell/navigation';
 import type { PlaceMarker } from './placeMarkersModel';
@@ -19,13 +19,11 @@ export function moveTo(
 
 /** Opens the add-place dialog at a point, named after its nearest place where the server knows one. */
 export function addPlaceAt(latitude: number, longitude: number): void {
-  // Six decimals are a tenth of a metre, as a place link carries them.
-  const degrees = (value: number): string => String(Number(value.toFixed(6)));
   void pointName(fetchJson, serverBase, latitude, longitude).then((name) => {
     if (!navigationRef.isReady()) return;
     navigationRef.navigate('PlaceLink', {
-      lat: degrees(latitude),
-      lng: degrees(longitude),
+      lat: linkDegrees(latitude),
+      lng: linkDegrees(longitude),
       name,
       via: 'map',
     });
