@@ -181,6 +181,7 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
             <HuntingClockDial
               width={dialSize.width}
               height={dialSize.height}
+              top={heights.title + heights.weather}
               curTime={placeTime}
               compass={props.compass}
               dashboardData={dashboard}

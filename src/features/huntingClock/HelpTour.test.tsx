@@ -17,6 +17,7 @@ function tour(change: Partial<HelpTourProps> = {}) {
       onClose={onClose}
       width={360}
       height={370}
+      dialTop={203}
       curTime={{ hour: 10, minute: 30 }}
       compass={0}
       dashboardData={decodeDashboardRecord({
