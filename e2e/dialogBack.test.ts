@@ -16,6 +16,16 @@ async function settle(page: Page, ms: number): Promise<void> {
   }
 }
 
+/** The dialog's fade has ended; endless animations (a spinner) aside. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+
 /** Back closes the dialog and leaves the screen, at its own address. */
 async function backCloses(page: Page, dialog: string, screen: string, path: string) {
   await page.goBack();
@@ -31,13 +41,23 @@ const sessions: [SessionOptions['locale'], string, string][] = [
 
 for (const [locale, current, mapQuestion] of sessions) {
   test(`${locale}: back closes each dialog and stays on its screen; a dialog closed by its buttons leaves no step behind`, async () => {
-    await withApp({ locale }, async ({ page }) => {
+    await withApp({ locale }, async ({ page, baseUrl }) => {
       await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
+      await page.goto(`${baseUrl}/place?lat=48.1374&lng=11.5755&name=Isar`);
+      await visible(page, 'add-place-dialog').filter({ hasText: '48.1374, 11.5755' }).waitFor();
+      await backCloses(page, 'add-place-dialog', 'dashboard', '/');
+
       await visible(page, 'page-add-place').click();
       await visible(page, 'add-place-dialog').filter({ hasText: current }).waitFor();
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await fadedIn(page);
       await page.screenshot({ path: artifactPath(`dialog-back-add-${locale}.png`) });
       await backCloses(page, 'add-place-dialog', 'dashboard', '/');
+      // Saved, the dialog's step goes with it and the new place's page shows.
+      await visible(page, 'page-add-place').click();
+      await visible(page, 'add-place-name').fill('Kanzel');
+      await visible(page, 'add-place-save').click();
+      await gone(page, 'add-place-dialog');
+      await visible(page, 'page-title').filter({ hasText: 'Kanzel' }).waitFor();
 
       // Pushed over the dashboard: the menu's entry makes the places the only screen.
       await navigateFromDashboard(page, 'Locations');
@@ -52,16 +72,16 @@ for (const [locale, current, mapQuestion] of sessions) {
       await visible(page, 'place-suggestion').first().click();
       await gone(page, 'place-search');
 
-      await visible(page, 'place-row-delete').click();
+      await visible(page, 'place-row-delete').first().click();
       await visible(page, 'confirm-dialog').filter({ hasText: 'Eintrag löschen!' }).waitFor();
       await backCloses(page, 'confirm-dialog', 'places', '/places');
-      assert.equal(await visible(page, 'place-row-delete').count(), 1);
-      await visible(page, 'place-row-delete').click();
+      assert.equal(await visible(page, 'place-row-delete').count(), 2);
+      await visible(page, 'place-row-delete').first().click();
       await visible(page, 'confirm-cancel').click();
       await gone(page, 'confirm-dialog');
       // The search and the question closed by their buttons: one back leaves the places.
       await page.goBack();
-      await visible(page, 'dashboard').waitFor();
+      await visible(page, 'page-title').filter({ hasText: 'Kanzel' }).waitFor();
       assert.equal(address(page), '/');
 
       await navigateFromDashboard(page, 'TabMenu', { index: 0, tabIndex: 5 });
@@ -69,7 +89,10 @@ for (const [locale, current, mapQuestion] of sessions) {
       await settle(page, 2000);
       const canvas = page.locator('canvas.maplibregl-canvas');
       const box = (await canvas.boundingBox())!;
-      await canvas.click({ button: 'right', position: { x: box.width * 0.4, y: box.height * 0.6 } });
+      await canvas.click({
+        button: 'right',
+        position: { x: box.width * 0.4, y: box.height * 0.6 },
+      });
       await visible(page, 'add-place-dialog').filter({ hasText: mapQuestion }).waitFor();
       await backCloses(page, 'add-place-dialog', 'rescue-map', '/details/map');
     });

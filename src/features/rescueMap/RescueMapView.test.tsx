@@ -28,12 +28,13 @@ const expected: Record<string, (inset: number) => object> = {
   android: () => ({ top: 70, left: 10 }),
 };
 
-test.each([undefined, 0, 120])(
-  'the scale bar stands clear of a panel %s high and of the scent bar',
-  (inset) => {
-    expect(scaleBarWith(inset)).toEqual({
-      scaleBar: true,
-      scaleBarPosition: expected[Platform.OS]!(inset ?? 0),
-    });
-  },
-);
+test.each([
+  ['no panel', undefined],
+  ['a closed panel', 0],
+  ['a panel 120 high', 120],
+])('the scale bar stands clear of %s and of the scent bar', (_, inset) => {
+  expect(scaleBarWith(inset)).toEqual({
+    scaleBar: true,
+    scaleBarPosition: expected[Platform.OS]!(inset ?? 0),
+  });
+});
