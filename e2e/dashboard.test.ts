@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp, type SessionOptions } from './harness';
+import { animationsDone } from './animations';
 import { scrollPageTo } from './pageScroll';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -64,8 +65,7 @@ test('a place saved from the position page appears as a second page', async () =
     await visible(page, 'page-add-place').click();
     assert.equal(await visible(page, 'add-place-save').count(), 0);
     await visible(page, 'add-place-name').fill('Hochsitz am Waldrand');
-    // The fade-in is a style animation that runs on the real clock.
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: artifactPath('dashboard-add-place-en-US.png') });
     await visible(page, 'add-place-save').click();
     await visible(page, 'add-place-dialog').waitFor({ state: 'detached' });

@@ -30,7 +30,7 @@ async function back(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Presses an arrow; a pager's move is the browser's smooth scroll, which runs on the real clock. */
+/** Presses an arrow and lets the browser hand the pager's scroll to the app. */
 async function step(page: Page, arrow: 'day-next' | 'day-previous'): Promise<void> {
   await visible(page, arrow).click();
   await page.waitForTimeout(600);
@@ -159,7 +159,7 @@ test('the days page forward and back, by arrow and by swipe, and the day stays a
     assert.deepEqual(clocks, [3, 4, 5]);
 
     await visible(page, 'day-today').click();
-    // The pager's move is the browser's smooth scroll, which runs on the real clock.
+    // The browser hands the pager's scroll to the app on its next frame.
     await page.waitForTimeout(800);
     await settle(page);
     assert.equal(await dateText(page), 'Oct 15th 2026');

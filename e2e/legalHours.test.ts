@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp } from './harness';
+import { animationsDone } from './animations';
 import { scrollPageTo } from './pageScroll';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -67,7 +68,7 @@ for (const [locale, spoken, told] of [
 
       await visible(page, 'hunting-clock-help').click();
       await visible(page, 'tour-title').waitFor();
-      await page.waitForTimeout(600);
+      await animationsDone(page);
       await visible(page, 'tour-button').click();
       await page.waitForTimeout(700);
       await page.clock.runFor(200);
