@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { animationsDone } from './animations';
 import { artifactPath, withApp, type SessionOptions } from './harness';
 import { navigateFromDashboard } from './navigation';
 
@@ -8,23 +9,6 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 const gone = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached' });
 const address = (page: Page) => new URL(page.url()).pathname;
-
-async function settle(page: Page, ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 100) {
-    await page.clock.runFor(100);
-    await page.waitForTimeout(20);
-  }
-}
-
-/** The dialog's fade has ended; endless animations (a spinner) aside. */
-const fadedIn = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
 
 /** Back closes the dialog and leaves the screen, at its own address. */
 async function backCloses(page: Page, dialog: string, screen: string, path: string) {
@@ -49,7 +33,7 @@ for (const [locale, current, mapQuestion] of sessions) {
 
       await visible(page, 'page-add-place').click();
       await visible(page, 'add-place-dialog').filter({ hasText: current }).waitFor();
-      await fadedIn(page);
+      await animationsDone(page);
       await page.screenshot({ path: artifactPath(`dialog-back-add-${locale}.png`) });
       await backCloses(page, 'add-place-dialog', 'dashboard', '/');
       // Saved, the dialog's step goes with it and the new place's page shows.
@@ -86,8 +70,8 @@ for (const [locale, current, mapQuestion] of sessions) {
 
       await navigateFromDashboard(page, 'TabMenu', { index: 0, tabIndex: 5 });
       await visible(page, 'rescue-map').waitFor({ timeout: 20_000 });
-      await settle(page, 2000);
       const canvas = page.locator('canvas.maplibregl-canvas');
+      await canvas.waitFor();
       const box = (await canvas.boundingBox())!;
       await canvas.click({
         button: 'right',

@@ -1,25 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { animationsDone } from './animations';
 import { artifactPath, phoneViewport, withApp } from './harness';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Waits until the node stands still for a few frames, as after the overlay's slide. */
-async function settled(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      const w = window as unknown as { lastTop?: number; still?: number };
-      const top = node?.getBoundingClientRect().top;
-      w.still = top !== undefined && top === w.lastTop ? (w.still ?? 0) + 1 : 0;
-      w.lastTop = top;
-      return w.still >= 10;
-    },
-    testId,
-    { polling: 'raf' },
-  );
-}
 
 async function box(page: Page, testId: string) {
   const shown = await visible(page, testId).first().boundingBox();
@@ -36,7 +21,7 @@ test('each tour draws its dial exactly over the dashboard dial behind it', async
       if (help === 'weather-clock-help') await visible(page, 'clock-mode-button').click();
       await visible(page, help).click();
       await visible(page, 'tour-title').waitFor();
-      await settled(page, 'tour-dial');
+      await animationsDone(page);
       const tour = await box(page, 'tour-dial');
       await page.screenshot({ path: artifactPath(`tour-dial-${help}.png`) });
       for (const side of ['x', 'y', 'width', 'height'] as const) {
