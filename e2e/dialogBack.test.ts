@@ -10,6 +10,12 @@ const gone = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached' });
 const address = (page: Page) => new URL(page.url()).pathname;
 
+/** The history entry shown, by the id the app's navigation gives each. */
+const entry = (page: Page) => page.evaluate(() => String(history.state?.id));
+/** A dialog closed by its own buttons takes its step along: the screen's entry shows again. */
+const backAt = (page: Page, id: string) =>
+  page.waitForFunction((shown) => String(history.state?.id) === shown, id);
+
 /** Back closes the dialog and leaves the screen, at its own address. */
 async function backCloses(page: Page, dialog: string, screen: string, path: string) {
   await page.goBack();
@@ -37,24 +43,30 @@ for (const [locale, current, mapQuestion] of sessions) {
       await page.screenshot({ path: artifactPath(`dialog-back-add-${locale}.png`) });
       await backCloses(page, 'add-place-dialog', 'dashboard', '/');
       // Saved, the dialog's step goes with it and the new place's page shows.
+      const dashboard = await entry(page);
       await visible(page, 'page-add-place').click();
       await visible(page, 'add-place-name').fill('Kanzel');
       await visible(page, 'add-place-save').click();
       await gone(page, 'add-place-dialog');
+      await backAt(page, dashboard);
       await visible(page, 'page-title').filter({ hasText: 'Kanzel' }).waitFor();
 
       // Pushed over the dashboard: the menu's entry makes the places the only screen.
       await navigateFromDashboard(page, 'Locations');
       await visible(page, 'places').waitFor();
+      const places = await entry(page);
       await visible(page, 'places-search').click();
       await visible(page, 'place-search-input').waitFor();
       await backCloses(page, 'place-search', 'places', '/places');
       // Forward finds the closed search's step and steps back: the screen stays usable.
       await page.goForward();
+      await backAt(page, places);
+      assert.equal(await visible(page, 'place-search').count(), 0);
       await visible(page, 'places-search').click();
       await visible(page, 'place-search-input').fill('Berl');
       await visible(page, 'place-suggestion').first().click();
       await gone(page, 'place-search');
+      await backAt(page, places);
 
       await visible(page, 'place-row-delete').first().click();
       await visible(page, 'confirm-dialog').filter({ hasText: 'Eintrag löschen!' }).waitFor();
@@ -63,6 +75,7 @@ for (const [locale, current, mapQuestion] of sessions) {
       await visible(page, 'place-row-delete').first().click();
       await visible(page, 'confirm-cancel').click();
       await gone(page, 'confirm-dialog');
+      await backAt(page, places);
       // The search and the question closed by their buttons: one back leaves the places.
       await page.goBack();
       await visible(page, 'page-title').filter({ hasText: 'Kanzel' }).waitFor();
