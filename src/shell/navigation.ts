@@ -102,7 +102,8 @@ export function useDialogStep(open: boolean, close: () => void): void {
     dispatchTo(root, StackActions.push('Dialog', { step }));
     const off = navigationRef.addListener('state', () => {
       if (rootRoutes().some((route) => stepOf(route) === step)) return;
-      heldStep = undefined;
+      off();
+      if (heldStep === step) heldStep = undefined;
       closeRef.current();
     });
     return () => {
