@@ -8,7 +8,7 @@ import { astronomyPool, type Astronomy } from '../server/src/astro/astronomyPool
 import { zoneOfPosition } from '../server/src/astro/positionZone.ts';
 import { addDays, type LocalDate } from '../server/src/astro/zone.ts';
 import type { Place } from '../server/src/place.ts';
-import { median } from './median';
+import { median, percentile } from './median';
 
 const SAMPLES = 120;
 const WARM_UP = 8;
@@ -16,11 +16,6 @@ const GOAL_MS = 25;
 /** Apart by more than a moon detail's 31 days. */
 const DAYS_BETWEEN_MONTHS = 37;
 const SHARED_MONTH: LocalDate = { year: 2026, month: 11, day: 3 };
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)] ?? NaN;
-}
 
 /** Spread from 60° south to 70° north and round the globe, polar summers and winters among them. */
 function placeOf(i: number): Place {
