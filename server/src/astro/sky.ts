@@ -14,7 +14,8 @@ import {
 
 /**
  * The sky of one place: its figures taken from the bodies' sampled tracks rather than from the
- * full theories, each as the library's own function of the same name defines it.
+ * full theories, each as the library defines it (SearchRiseSet, SearchAltitude,
+ * SearchHourAngle, Horizon, MoonPhase, Illumination), so that they come out the same.
  */
 export interface Sky {
   readonly place: Place;
