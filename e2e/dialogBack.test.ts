@@ -33,6 +33,9 @@ for (const [locale, current, mapQuestion] of sessions) {
   test(`${locale}: back closes each dialog and stays on its screen; a dialog closed by its buttons leaves no step behind`, async () => {
     await withApp({ locale }, async ({ page, baseUrl }) => {
       await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
+      await visible(page, 'hunting-clock-help').click();
+      await visible(page, 'tour-title').waitFor();
+      await backCloses(page, 'tour-title', 'dashboard', '/');
       await page.goto(`${baseUrl}/place?lat=48.1374&lng=11.5755&name=Isar`);
       await visible(page, 'add-place-dialog').filter({ hasText: '48.1374, 11.5755' }).waitFor();
       await backCloses(page, 'add-place-dialog', 'dashboard', '/');

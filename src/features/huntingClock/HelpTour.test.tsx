@@ -5,7 +5,7 @@ import { decodeDashboardRecord } from '@/core';
 import { navigate } from '@/shell/navigation';
 import { HelpTour, type HelpTourProps } from './HelpTour';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), useDialogStep: jest.fn() }));
 
 const pageWidth = Dimensions.get('window').width;
 

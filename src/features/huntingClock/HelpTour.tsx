@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { faqUrl } from '@/core';
 import { strings } from '@/i18n';
 import { clock, serverBase } from '@/platform';
-import { navigate } from '@/shell/navigation';
+import { navigate, useDialogStep } from '@/shell/navigation';
 import { CloseIcon, HeaderButton, Text } from '@/ui';
 import { helpTourModel, settledTourPage, type DialTour, type TourPage } from './helpTourModel';
 import { TourLayers, type TourDialInputs } from './TourLayers';
@@ -37,6 +37,8 @@ export function HelpTour({ tour, onClose, dialTop, ...inputs }: HelpTourProps): 
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const model = helpTourModel(tour, shown, inputs.dashboardData, inputs.settings.legalHours);
+  // Shown only while open, so its step lives as long as it does.
+  useDialogStep(true, onClose);
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = settledTourPage(event.nativeEvent.contentOffset.x, windowWidth);
