@@ -1,5 +1,6 @@
 import type { Redis } from 'ioredis';
 import { astronomyPool } from './astro/astronomyPool.ts';
+import type { TaskHold } from './astro/taskHold.ts';
 import { clockFrom, type Clock } from './clock.ts';
 import type { ServerConfig } from './config.ts';
 import { openDataStores } from './database/dataStores.ts';
@@ -39,6 +40,7 @@ export async function openStores(
   redis: Redis | undefined,
   /** How long a request may take in all; a miss waits for the threads a third of it at most. */
   requestTimeoutMs: number,
+  astronomyHold?: TaskHold,
 ): Promise<Stores> {
   const clock = clockFrom(config.fixedNow);
   // No blocking wait for another writer: writes wait for an import's batch between turns.
@@ -50,7 +52,7 @@ export async function openStores(
   );
   const tiles = await openTileSources(config.map);
   const pictures = mapPictures({ sources: tiles, clock });
-  const astronomy = await astronomyPool();
+  const astronomy = await astronomyPool(undefined, astronomyHold);
   return {
     clock,
     placeData: placeDataAnswers({

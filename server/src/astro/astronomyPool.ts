@@ -5,6 +5,7 @@ import type { Place } from '../place.ts';
 import { threadBundle } from '../threadBundle.ts';
 import type { AstronomyDay } from './astronomyDay.ts';
 import { moonDetailDates, moonDetailOf, type DashboardAstronomy } from './placeAstronomy.ts';
+import type { TaskHold } from './taskHold.ts';
 import type { LocalDate } from './zone.ts';
 
 /** The sky figures of the answers, computed off the event loop. */
@@ -21,14 +22,23 @@ export interface Astronomy {
  * 10 MB. A moon detail's month is spread over them, about five days to a thread.
  */
 export const ASTRONOMY_THREADS = Math.max(1, Math.min(6, availableParallelism() - 1));
+/** What each thread is given at its start. */
+export interface AstronomyWorkerData {
+  readonly hold: TaskHold | undefined;
+}
+
 /** A last bound behind the admission of misses, which keeps the queue far below it. */
 export const MAX_QUEUED_TASKS = 256;
 
 /**
  * A pool of worker threads for the figures of uncached answers, so that cached answers keep
  * their time while misses are computed. A moon detail's days are spread over the threads.
+ * A test may hand in a `hold` that keeps the threads' tasks waiting at their start.
  */
-export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astronomy> {
+export async function astronomyPool(
+  threads = ASTRONOMY_THREADS,
+  hold?: TaskHold,
+): Promise<Astronomy> {
   const pool = new Piscina({
     filename: await threadBundle(new URL('./astronomyWorker.ts', import.meta.url)),
     // The bundle is plain JavaScript: the threads need none of the main thread's loaders.
@@ -41,6 +51,7 @@ export async function astronomyPool(threads = ASTRONOMY_THREADS): Promise<Astron
     maxQueue: MAX_QUEUED_TASKS,
     // Once started, a thread stays.
     idleTimeout: Infinity,
+    workerData: { hold } satisfies AstronomyWorkerData,
   });
   const days = (place: Place, dates: readonly LocalDate[]): Promise<AstronomyDay[]> =>
     pool.run({ place, dates }, { name: 'days' }) as Promise<AstronomyDay[]>;

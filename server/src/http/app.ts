@@ -1,5 +1,6 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
+import type { TaskHold } from '../astro/taskHold.ts';
 import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
 import { warmRescueViews } from '../rescue/warmRescueViews.ts';
@@ -26,6 +27,8 @@ const requestLinesLogged = (level: string): boolean => ['info', 'debug', 'trace'
 export interface AppOptions {
   /** Where the log goes instead of standard output. */
   readonly logStream?: { write(line: string): void };
+  /** For tests: keeps the astronomy threads' tasks waiting while it is on. */
+  readonly astronomyHold?: TaskHold;
 }
 
 /**
@@ -67,7 +70,7 @@ export async function buildApp(
   const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
   if (redis) app.addHook('onClose', () => closeRedis(redis));
   await registerOutsidePlugins(app, config, redis, faults);
-  const stores = await openStores(config, faults, redis, REQUEST_TIMEOUT_MS);
+  const stores = await openStores(config, faults, redis, REQUEST_TIMEOUT_MS, options.astronomyHold);
   app.addHook('onClose', () => stores.close());
   // A store that does not answer yet is for /ready to tell, not a reason not to start.
   app.addHook('onReady', () => warmRescueViews(stores.rescue).catch(() => undefined));

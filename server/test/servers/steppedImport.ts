@@ -1,31 +1,56 @@
 /**
- * Imports FILE into VARNHOLT_DATA_DIR as `import-rescue-points` does, in a process of its own,
- * but hands each batch after the first FREE to the test: it prints the points written so far
- * and waits for a line on stdin ("step" for one more batch, "run" for the rest).
+ * Imports FILE into the SQLite file of VARNHOLT_DATA_DIR as `import-rescue-points` does, in a
+ * process of its own, but hands each batch after the first FREE to the test: it prints the
+ * points written so far and waits for a line on stdin: "step" for one more batch, "run" for
+ * the rest, "hold" for one more batch written inside a transaction that stays open, with the
+ * write lock, after it prints "held", until the next line.
  */
 import { createInterface } from 'node:readline';
-import { configFromEnv } from '../../src/config.ts';
-import { openDataStores } from '../../src/database/dataStores.ts';
+import { openDatabase } from '../../src/database/db.ts';
+import { migrateSqlite } from '../../src/database/sqliteSchema.ts';
 import { importRescueFile } from '../../src/rescue/importRescueFile.ts';
+import type { RescueStore } from '../../src/rescue/rescueStore.ts';
+import { sqliteRescueStore } from '../../src/rescue/sqliteRescueStore.ts';
 
 const [file = '', free = '0'] = process.argv.slice(2);
 const input = createInterface({ input: process.stdin });
 const lines = input[Symbol.asyncIterator]();
 let stepping = true;
+let holding = false;
 let batches = 0;
+
+async function nextLine(): Promise<void> {
+  const line = await lines.next();
+  if (line.done || line.value === 'run') stepping = false;
+  holding = line.value === 'hold';
+}
 
 async function handOver(written: number): Promise<void> {
   batches += 1;
   if (!stepping || batches < Number(free)) return;
   process.stdout.write(`${written}\n`);
-  const line = await lines.next();
-  if (line.done || line.value === 'run') stepping = false;
+  await nextLine();
 }
 
-const stores = await openDataStores(configFromEnv(), { report: () => {} });
+const db = openDatabase(process.env.VARNHOLT_DATA_DIR ?? '');
+migrateSqlite(db);
+const store = sqliteRescueStore(db);
+// The store's own transaction nests inside this one, which commits only when the test says so.
+const heldStore: Pick<RescueStore, 'importPoints' | 'analyze'> = {
+  analyze: store.analyze,
+  async importPoints(points) {
+    if (!holding) return store.importPoints(points);
+    db.exec('BEGIN IMMEDIATE');
+    const result = await store.importPoints(points);
+    process.stdout.write('held\n');
+    await nextLine();
+    db.exec('COMMIT');
+    return result;
+  },
+};
 try {
-  await importRescueFile(stores.rescue, file, { afterBatch: handOver });
+  await importRescueFile(heldStore, file, { afterBatch: handOver });
 } finally {
-  await stores.close();
+  db.close();
   input.close();
 }
