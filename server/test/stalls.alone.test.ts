@@ -9,8 +9,7 @@ import Database from 'better-sqlite3';
 import { ASTRONOMY_THREADS } from '../src/astro/astronomyPool.ts';
 import { holdTasks, releaseTasks, taskHold, tasksWaiting } from '../src/astro/taskHold.ts';
 import { DATABASE_FILE, openDatabase } from '../src/database/db.ts';
-import { MAX_PRECISION } from '../src/rescue/cellGrid.ts';
-import { MAX_ENTRIES, MAX_SPAN_CELLS, rescueEntries } from '../src/rescue/cluster.ts';
+import { MAX_ENTRIES, rescueEntries } from '../src/rescue/cluster.ts';
 import { IMPORT_BATCH } from '../src/rescue/importInBatches.ts';
 import type { RescuePoint } from '../src/rescue/rescuePoint.ts';
 import type { Area } from '../src/rescue/rescueStore.ts';
@@ -96,10 +95,10 @@ describe('slow work beside cached answers', () => {
 });
 
 /**
- * What a view may run: a range of cells per row of a bounded span at each precision it tries,
- * and a point for each cell that holds one; a grouping of every point ran one statement.
+ * Statements a view may run: it runs a few hundred (a range of cells per row of its span, a
+ * point per cell holding one), far fewer than one per point of the 30,000 here.
  */
-const VIEW_STATEMENTS = MAX_PRECISION * (MAX_SPAN_CELLS + MAX_ENTRIES + 1) + 1;
+const VIEW_STATEMENTS = 1000;
 
 /**
  * Whether a statement reads at most a bounded run of rows through an index: the rows of one
