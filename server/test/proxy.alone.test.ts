@@ -15,7 +15,7 @@ const NOW = '2026-10-15T08:00:00Z';
 const DASHBOARD =
   '/vh2.0/api/getAppDataInt.php?lat=47.42&lng=10.98&dashBoard=1&timeZone=Europe/Berlin';
 const FEEDBACK = '/vh2.0/api/timesError.php';
-/** How long the proxy holds a thousand connections. */
+/** Requests each of a thousand connections sends, one a second: about as many seconds held. */
 const HOLD_SECONDS = 20;
 
 interface Answer {
@@ -89,13 +89,13 @@ describe('the proxy in front of two server copies', () => {
       path: DASHBOARD,
       connections: 1000,
       addresses: Array.from({ length: 10 }, (_, i) => `127.0.0.${11 + i}`),
-      seconds: HOLD_SECONDS,
+      rounds: HOLD_SECONDS,
       everyMs: 1000,
     });
     t.diagnostic(`${load.answered} dashboards answered over ${load.connections} connections`);
     assert.deepEqual(load.failures.slice(0, 5), [], `${load.failures.length} failures`);
     assert.equal(load.connections, 1000, 'each connection held throughout');
-    assert.ok(load.answered >= 1000 * (HOLD_SECONDS - 2), `${load.answered} answered`);
+    assert.equal(load.answered, 1000 * HOLD_SECONDS, 'every request answered');
   });
 
   test('600 slow sockets from one address keep no other out, and are cut off within seconds', async () => {

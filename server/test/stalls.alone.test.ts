@@ -206,6 +206,7 @@ describe('an import beside the server', () => {
         assert.equal((await cached()).status, 200);
         assert.equal(postAnswered, false, 'the post waits for the lock');
         assert.equal(await importedSoFar(t.dataDir), written, 'the batch is not committed');
+        // Released after one cached answer, well within what a post waits for the lock.
         importer.step();
         assert.equal((await posting).status, 200);
         assert.equal(await importer.held(), written + IMPORT_BATCH);

@@ -17,7 +17,8 @@ export interface HoldOptions {
   readonly connections: number;
   /** Client addresses the connections are spread over, as clients behind many addresses. */
   readonly addresses: readonly string[];
-  readonly seconds: number;
+  /** Requests each connection sends, one after the other, however long the answers take. */
+  readonly rounds: number;
   /** Each connection asks once in this time, as a phone does, not as fast as it can. */
   readonly everyMs: number;
 }
@@ -36,14 +37,13 @@ function get(agent: Agent, port: number, path: string, seen: Set<Socket>): Promi
   });
 }
 
-/** Keeps `connections` keep-alive connections asking `path` for `seconds`. */
+/** Keeps `connections` keep-alive connections asking `path` `rounds` times each. */
 export async function holdConnections(options: HoldOptions): Promise<HeldLoad> {
-  const { port, path, connections, addresses, seconds, everyMs } = options;
+  const { port, path, connections, addresses, rounds, everyMs } = options;
   const seen = new Set<Socket>();
   const failures: string[] = [];
   let answered = 0;
   const started = Date.now();
-  const end = started + seconds * 1000;
   await Promise.all(
     Array.from({ length: connections }, async (_, i) => {
       const agent = new Agent({
@@ -52,8 +52,9 @@ export async function holdConnections(options: HoldOptions): Promise<HeldLoad> {
         localAddress: addresses[i % addresses.length],
       });
       // Spread over the period, so that the connections do not all ask in the same instant.
-      for (let next = started + (i * everyMs) / connections; next < end; next += everyMs) {
-        await sleep(Math.max(0, next - Date.now()));
+      const first = started + (i * everyMs) / connections;
+      for (let round = 0; round < rounds; round++) {
+        await sleep(Math.max(0, first + round * everyMs - Date.now()));
         try {
           const status = await get(agent, port, path, seen);
           if (status === 200) answered += 1;
