@@ -40,13 +40,13 @@ export function PlacesScreen(): React.JSX.Element {
     analytics.screen('Orte', 'Locations');
   }, [dispatch]);
 
-  const add = (place: PlaceSuggestion) => {
+  const add = async (place: PlaceSuggestion) => {
     setSearching(false);
     const location = {
       label: place.label,
       lat: place.lat,
       lon: place.lon,
-      timeZone: pickedZone(place, timeZoneOf),
+      timeZone: await pickedZone(place, timeZoneOf),
     };
     dispatch(addLocation(location));
     analytics.event('add_location', location);
@@ -111,7 +111,7 @@ export function PlacesScreen(): React.JSX.Element {
           />
         ) : null}
       </Animated.ScrollView>
-      <PlaceSearchDialog visible={searching} onPick={add} onClose={() => setSearching(false)} />
+      <PlaceSearchDialog visible={searching} onPick={(place) => void add(place)} onClose={() => setSearching(false)} />
       <ConfirmDialog
         visible={doomed !== undefined}
         title="Eintrag löschen!"
