@@ -11,6 +11,7 @@ import { faultLog } from '../faultLog.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
 import { registerRoutes } from './routes.ts';
+import { warmRescueRoute } from './warmRescueRoute.ts';
 import {
   FIRST_BYTES_TIMEOUT_MS,
   HEADERS_TIMEOUT_MS,
@@ -71,6 +72,7 @@ export async function buildApp(
   app.addHook('onClose', () => stores.close());
   // A store that does not answer yet is for /ready to tell, not a reason not to start.
   app.addHook('onReady', () => warmRescueViews(stores.rescue).catch(() => undefined));
+  app.addHook('onListen', () => warmRescueRoute(app));
   await registerRoutes(app, stores, config, redis);
   return app;
 }
