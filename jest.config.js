@@ -28,6 +28,8 @@ const forPlatform = (platform) => ({
 // Every test runs as iOS; what can take a platform's branch (components, the platform services,
 // the shell) runs as Android too. Models and the core are plain TypeScript and run once.
 module.exports = {
+  // A hang guard, not a speed check: a first render on a loaded machine can take seconds.
+  testTimeout: 60_000,
   projects: [
     { ...shared, ...forPlatform('ios') },
     {

@@ -25,6 +25,7 @@ function dial(minuteOfDay: number, cloudActive: boolean): React.JSX.Element {
     <HuntingClockDial
       width={WIDTH}
       height={HEIGHT}
+      top={0}
       curTime={{ hour: Math.floor(minuteOfDay / 60) % 24, minute: minuteOfDay % 60 }}
       compass={0}
       dashboardData={decodeDashboardRecord(structuredClone(record))}

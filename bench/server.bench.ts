@@ -14,7 +14,7 @@ import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo.ts';
 import { freePort } from '../server/test/servers/freePort.ts';
 import { offlineMapEnv } from '../server/test/testApp.ts';
 import { BENCH_NOW, BERLIN_DASHBOARD_PATH } from './benchMoment';
-import { median } from './median';
+import { median, percentile } from './median';
 import { fillRescuePoints, nearestPoints, rescueViews, searchTerms } from './serverBenchInputs';
 import { ok, rssMb, started, timedMs, warmDecoders } from './serverProbes';
 
@@ -27,7 +27,7 @@ const DISTINCT_PLACES = 200;
 const ROUND_SECONDS = 6;
 const ROUNDS = 5;
 const LOAD_SECONDS = 15;
-const MOON_DETAIL_SAMPLES = 25;
+const MOON_DETAIL_SAMPLES = 60;
 const RESCUE_POINTS = 564_000;
 const GOAL_RATIO = 0.7;
 const GOAL_P99_MS = 50;
@@ -151,6 +151,7 @@ async function main(): Promise<void> {
       if (i >= 4) moonTimes.push(ms);
     }
     const moonMs = median(moonTimes);
+    const moonP95Ms = percentile(moonTimes, 0.95);
 
     const viewTimes: number[] = [];
     for (const view of rescueViews) {
@@ -220,8 +221,9 @@ async function main(): Promise<void> {
         `${failed} failed (goal under ${GOAL_P99_MS} ms: ${of(p99, GOAL_P99_MS)})`,
     );
     console.log(
-      `server: uncached moon detail (31 days) median ${moonMs.toFixed(1)} ms over ` +
-        `${MOON_DETAIL_SAMPLES} places (goal under ${GOAL_MOON_MS} ms: ${of(moonMs, GOAL_MOON_MS)})`,
+      `server: uncached moon detail (31 days) over ${MOON_DETAIL_SAMPLES} places, median ` +
+        `${moonMs.toFixed(1)} ms (goal under ${GOAL_MOON_MS} ms: ${of(moonMs, GOAL_MOON_MS)}), ` +
+        `p95 ${moonP95Ms.toFixed(1)} ms (${of(moonP95Ms, GOAL_MOON_MS)})`,
     );
     console.log(
       `server: rescue clusters among ${RESCUE_POINTS} points, slowest of ${rescueViews.length} ` +

@@ -2,6 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp, type SessionOptions } from './harness';
+import { animationsDone } from './animations';
+import { scrollPageTo } from './pageScroll';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -17,14 +19,6 @@ async function sectionsWithContent(page: Page): Promise<string[]> {
       shown.push(name);
   }
   return shown;
-}
-
-async function scrollPageTo(page: Page, pageIndex: number, y: number): Promise<void> {
-  await visible(page, `page-scroll-${pageIndex}`).evaluate((node, top) => {
-    node.scrollTop = top;
-    node.dispatchEvent(new Event('scroll'));
-  }, y);
-  await page.clock.runFor(100);
 }
 
 async function dialIsDrawn(page: Page): Promise<void> {
@@ -50,16 +44,16 @@ for (const [locale, positionTitle, updated] of sessions) {
       assert.deepEqual(await sectionsWithContent(page), []);
       await page.screenshot({ path: artifactPath(`dashboard-page-${locale}.png`) });
 
-      await scrollPageTo(page, 0, 500);
+      await scrollPageTo(page, 500);
       assert.deepEqual(await sectionsWithContent(page), ['forecast']);
-      await scrollPageTo(page, 0, 1000);
+      await scrollPageTo(page, 1000);
       assert.deepEqual(await sectionsWithContent(page), [...sections]);
-      await scrollPageTo(page, 0, 400);
+      await scrollPageTo(page, 400);
       assert.deepEqual(await sectionsWithContent(page), [...sections]);
       await page.screenshot({ path: artifactPath(`dashboard-sections-${locale}.png`) });
-      await scrollPageTo(page, 0, 1250);
+      await scrollPageTo(page, 1250);
       await page.screenshot({ path: artifactPath(`dashboard-sections-lower-${locale}.png`) });
-      await scrollPageTo(page, 0, 10_000);
+      await scrollPageTo(page, 10_000);
       await page.screenshot({ path: artifactPath(`dashboard-sections-end-${locale}.png`) });
     });
   });
@@ -71,8 +65,7 @@ test('a place saved from the position page appears as a second page', async () =
     await visible(page, 'page-add-place').click();
     assert.equal(await visible(page, 'add-place-save').count(), 0);
     await visible(page, 'add-place-name').fill('Hochsitz am Waldrand');
-    // The fade-in is a style animation that runs on the real clock.
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: artifactPath('dashboard-add-place-en-US.png') });
     await visible(page, 'add-place-save').click();
     await visible(page, 'add-place-dialog').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { de, en } from '../src/i18n';
 import { artifactPath, withApp, type SessionOptions } from './harness';
+import { scrollPageTo } from './pageScroll';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const texts = { 'en-US': en, 'de-DE': de } as const;
@@ -13,14 +14,6 @@ async function settle(page: Page, ms = 300): Promise<void> {
 
 async function headerTitle(page: Page): Promise<string> {
   return (await visible(page, 'screen-header-title').innerText()).trim();
-}
-
-async function scrollDashboardTo(page: Page, y: number): Promise<void> {
-  await visible(page, 'page-scroll-0').evaluate((node, top) => {
-    node.scrollTop = top;
-    node.dispatchEvent(new Event('scroll'));
-  }, y);
-  await settle(page, 100);
 }
 
 /** Presses a section's DETAILS button once it stands clear of the pager's dots. */
@@ -37,7 +30,7 @@ async function back(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Presses an arrow; a pager's move is the browser's smooth scroll, which runs on the real clock. */
+/** Presses an arrow and lets the browser hand the pager's scroll to the app. */
 async function step(page: Page, arrow: 'day-next' | 'day-previous'): Promise<void> {
   await visible(page, arrow).click();
   await page.waitForTimeout(600);
@@ -99,8 +92,8 @@ for (const locale of locales) {
         ['huntingLight', 'moon-brightness-1', t.all.buechsenlicht_, 'hunting-light'],
         ['solunar', 'solunar-detail-scroll', t.all.solunar_zeiten_, 'solunar'],
       ] as const;
-      await scrollDashboardTo(page, 500);
-      await scrollDashboardTo(page, 1000);
+      await scrollPageTo(page, 500);
+      await scrollPageTo(page, 1000);
       for (const [section, shown, title, name] of tabs) {
         await pressDetails(page, section, t.dashboard.details);
         await visible(page, shown).waitFor();
@@ -123,8 +116,8 @@ test('the days page forward and back, by arrow and by swipe, and the day stays a
   await withApp({ locale: 'en-US' }, async ({ page }) => {
     const requests = moonDetailRequests(page);
     await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
-    await scrollDashboardTo(page, 500);
-    await scrollDashboardTo(page, 1000);
+    await scrollPageTo(page, 500);
+    await scrollPageTo(page, 1000);
     await pressDetails(page, 'huntingLight', 'DETAILS');
     await visible(page, 'moon-day-pager').waitFor();
     await settle(page);
@@ -166,7 +159,7 @@ test('the days page forward and back, by arrow and by swipe, and the day stays a
     assert.deepEqual(clocks, [3, 4, 5]);
 
     await visible(page, 'day-today').click();
-    // The pager's move is the browser's smooth scroll, which runs on the real clock.
+    // The browser hands the pager's scroll to the app on its next frame.
     await page.waitForTimeout(800);
     await settle(page);
     assert.equal(await dateText(page), 'Oct 15th 2026');

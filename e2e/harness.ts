@@ -86,6 +86,8 @@ export async function withApp(
         // The map draws with WebGL, which a headless machine has only in software.
         '--use-angle=swiftshader',
         '--enable-unsafe-swiftshader',
+        // A smooth scroll runs on the real clock, which the scenarios would have to race.
+        '--disable-smooth-scrolling',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

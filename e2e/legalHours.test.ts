@@ -2,6 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp } from './harness';
+import { animationsDone } from './animations';
+import { scrollPageTo } from './pageScroll';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -9,14 +11,6 @@ async function openSettings(page: Page): Promise<void> {
   await visible(page, 'header-menu').click();
   await visible(page, 'menu-settings').click();
   await visible(page, 'setting-legal-hours').waitFor();
-}
-
-async function scrollPageTo(page: Page, y: number): Promise<void> {
-  await visible(page, 'page-scroll-0').evaluate((node, top) => {
-    node.scrollTop = top;
-    node.dispatchEvent(new Event('scroll'));
-  }, y);
-  await page.clock.runFor(100);
 }
 
 // Berlin on 15 October 2026: sunrise 7:31, sunset 18:11 by the server's own figures.
@@ -74,7 +68,7 @@ for (const [locale, spoken, told] of [
 
       await visible(page, 'hunting-clock-help').click();
       await visible(page, 'tour-title').waitFor();
-      await page.waitForTimeout(600);
+      await animationsDone(page);
       await visible(page, 'tour-button').click();
       await page.waitForTimeout(700);
       await page.clock.runFor(200);

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp, type SessionOptions } from './harness';
+import { animationsDone } from './animations';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -79,8 +80,7 @@ for (const [locale, munichLabel, tokyoLabel, tokyoDetail] of sessions) {
       await visible(page, 'place-search-short').waitFor();
       await visible(page, 'place-search-input').fill('munchen');
       await visible(page, 'place-suggestion').first().waitFor();
-      // Past the dialog's slide-in.
-      await page.waitForTimeout(500);
+      await animationsDone(page);
       await page.screenshot({ path: artifactPath(`place-search-${locale}.png`) });
       await visible(page, 'place-search-input').fill('xqzxq');
       await visible(page, 'place-search-none').waitFor();
@@ -103,7 +103,7 @@ for (const [locale, munichLabel, tokyoLabel, tokyoDetail] of sessions) {
         await visible(page, 'confirm-dialog').innerText(),
         new RegExp(`Wollen Sie wirklich Ort ${tokyo} löschen\\?`),
       );
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await page.screenshot({ path: artifactPath(`places-delete-${locale}.png`) });
       await visible(page, 'confirm-ok').click();
       await waitForTitles(page, [munich]);

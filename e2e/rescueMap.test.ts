@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { RescuePoint } from '../server/src/rescue/rescuePoint';
 import { initDevice } from '../src/i18n';
 import { artifactPath, berlin, withApp, type SessionOptions } from './harness';
+import { scrollPageTo } from './pageScroll';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -75,11 +76,8 @@ for (const [locale, satellite] of sessions) {
       await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
       // The sections are switched on as the page scrolls down to them.
       for (const y of [500, 1000, 1500, 2000, 2500]) {
-        await visible(page, 'page-scroll-0').evaluate((node, top) => {
-          node.scrollTop = top;
-          node.dispatchEvent(new Event('scroll'));
-        }, y);
-        await settle(page, 200);
+        await scrollPageTo(page, y);
+        await settle(page, 100);
       }
       const picture = visible(page, 'position-map');
       await picture.waitFor({ timeout: 10_000 });

@@ -11,17 +11,10 @@ import {
   type WallClock,
 } from '../src/i18n';
 import { artifactPath, berlin, withApp, type SessionOptions } from './harness';
+import { scrollPageTo } from './pageScroll';
 
 const zone = 'Europe/Berlin';
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function scrollPageTo(page: Page, y: number): Promise<void> {
-  await visible(page, 'page-scroll-0').evaluate((node, top) => {
-    node.scrollTop = top;
-    node.dispatchEvent(new Event('scroll'));
-  }, y);
-  await page.clock.runFor(100);
-}
 
 const sectionText = async (page: Page, name: string) =>
   (await visible(page, `section-${name}`).innerText()).replace(/\s+/g, ' ');

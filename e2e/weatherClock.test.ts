@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp } from './harness';
+import { animationsDone } from './animations';
 
 type TestLocale = 'en-US' | 'de-DE';
 
@@ -77,7 +78,7 @@ async function shownPageTitle(page: Page): Promise<string> {
   });
 }
 
-/** Lets a smooth scroll of the pager finish and its end reach the app, whose timers are paused. */
+/** Lets the pager's scroll reach the app and its scroll-end timer run. */
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(700);
   await page.clock.runFor(200);
@@ -87,8 +88,7 @@ async function settle(page: Page): Promise<void> {
 async function walkTour(page: Page, locale: TestLocale, tour: keyof typeof tours): Promise<void> {
   const expected = tours[tour][locale];
   await visible(page, 'tour-title').waitFor();
-  // The overlay slides in on the real clock.
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   assert.equal(await text(page, 'tour-title'), expected.title);
   for (const [i, title] of expected.pages.entries()) {
     assert.equal(await shownPageTitle(page), title);
@@ -151,8 +151,8 @@ test('the tour closes on Escape, and "Further information" opens the FAQ page', 
     await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
     await visible(page, 'hunting-clock-help').click();
     await visible(page, 'tour-title').waitFor();
-    // The overlay takes keys once it has slid in, on the real clock.
-    await page.waitForTimeout(600);
+    // The overlay takes keys once it has slid in.
+    await animationsDone(page);
     await page.keyboard.press('Escape');
     await visible(page, 'tour-title').waitFor({ state: 'detached' });
 

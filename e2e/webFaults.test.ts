@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './accessibility';
 import { artifactPath, withApp } from './harness';
+import { animationsDone } from './animations';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -155,8 +156,7 @@ test('en-US: every page of both tours passes axe-core', async () => {
       if (before) await visible(page, before).click();
       await visible(page, help).click();
       await visible(page, 'tour-title').waitFor();
-      // The overlay slides in on the real clock.
-      await page.waitForTimeout(600);
+      await animationsDone(page);
       for (let shown = 0; shown < 5; shown++) {
         const problems = await seriousViolations(page);
         assert.deepEqual(problems, [], `${help}, page ${shown + 1}`);

@@ -10,6 +10,7 @@ import type {
   SecondaryRoute,
 } from './routes';
 import { DeferredSideMenu } from './DeferredSideMenu';
+import { DialogStep } from './DialogStep';
 import { PlaceLink, screens } from './screens';
 import { colors } from '@/ui/theme';
 
@@ -97,6 +98,11 @@ export function RouteTree({ drawerWidth }: RouteTreeProps): React.JSX.Element {
       <RootStack.Screen
         name="PlaceLink"
         component={PlaceLink}
+        options={{ presentation: 'transparentModal', animation: 'none' }}
+      />
+      <RootStack.Screen
+        name="Dialog"
+        component={DialogStep}
         options={{ presentation: 'transparentModal', animation: 'none' }}
       />
     </RootStack.Navigator>

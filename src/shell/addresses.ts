@@ -122,9 +122,16 @@ function mapRoutes(
   return gone ? null : ({ ...state, routes } as AnyState);
 }
 
+// An open dialog's step has the address of the screen it opened over.
+function withoutDialogSteps<S extends AnyState>(state: S): S {
+  const routes = state.routes.filter((route) => route.name !== 'Dialog');
+  if (routes.length === state.routes.length) return state;
+  return { ...state, routes, index: routes.length - 1 } as S;
+}
+
 /** The navigation state with each route's parameters as its address shows them. */
 export function addressState<S extends AnyState>(state: S, context: AddressContext): S {
-  return mapRoutes(state, (name, params) => {
+  return mapRoutes(withoutDialogSteps(state), (name, params) => {
     const change = toAddress[name];
     return change === undefined ? params : change(params, context);
   }) as S;

@@ -48,3 +48,13 @@ test.each(['/details/weather?place=p-gone', '/details/sky', '/pages/nowhere'])(
     expect(toPath(path)).toBe('/');
   },
 );
+
+test("an open dialog's step has the address of the screen below it", () => {
+  const places = toState('/places')!;
+  const withStep = {
+    ...places,
+    index: places.routes.length,
+    routes: [...places.routes, { name: 'Dialog', params: { step: 'dialog-1' } }],
+  };
+  expect(linking.getPathFromState!(withStep, linking.config)).toBe('/places');
+});

@@ -1,6 +1,9 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import {
   CommonActions,
   DrawerActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
@@ -67,4 +70,48 @@ export function closeDrawer(): void {
 
 export function toggleDrawer(): void {
   dispatchTo(keys().drawer, DrawerActions.toggleDrawer());
+}
+
+let stepCount = 0;
+/** The step of the dialog open now; a step no dialog holds (reached by forward) is left at once. */
+let heldStep: string | undefined;
+
+export const isHeldStep = (step: string | undefined): boolean =>
+  step !== undefined && step === heldStep;
+
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const stepOf = (route: { params?: object }): unknown =>
+  (route.params as { step?: unknown } | undefined)?.step;
+
+/**
+ * In the browser an open dialog is a step of the history, as the open drawer is: back closes the
+ * dialog and leaves the screen, and a dialog closed by its own buttons takes its step along.
+ * Phones' back reaches the dialog's own Modal instead.
+ */
+export function useDialogStep(open: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open || !navigationRef.isReady()) return undefined;
+    stepCount += 1;
+    const step = `dialog-${stepCount}`;
+    heldStep = step;
+    const { root } = keys();
+    dispatchTo(root, StackActions.push('Dialog', { step }));
+    const off = navigationRef.addListener('state', () => {
+      if (rootRoutes().some((route) => stepOf(route) === step)) return;
+      off();
+      if (heldStep === step) heldStep = undefined;
+      closeRef.current();
+    });
+    return () => {
+      off();
+      if (heldStep === step) heldStep = undefined;
+      // Only from the top: a screen opened over the step stays where it is.
+      const top = rootRoutes().at(-1);
+      if (top !== undefined && stepOf(top) === step) dispatchTo(root, CommonActions.goBack());
+    };
+  }, [open]);
 }

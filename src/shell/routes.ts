@@ -70,6 +70,8 @@ export type RootStackParamList = {
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   /** Opened by a place link only: the add-place dialog over whatever was shown. */
   PlaceLink: PlaceLinkParams | undefined;
+  /** An open dialog's step in the browser's history; it draws nothing and has no address. */
+  Dialog: { readonly step: string };
 };
 
 /** Every screen reachable by name, with the parameters it takes. */
@@ -87,7 +89,7 @@ export type ScreenProps<R extends keyof ScreenParamList> = NativeStackScreenProp
 >;
 
 export type HomeRoute = keyof HomeStackParamList;
-export type SecondaryRoute = Exclude<keyof RootStackParamList, 'Home' | 'PlaceLink'>;
+export type SecondaryRoute = Exclude<keyof RootStackParamList, 'Home' | 'PlaceLink' | 'Dialog'>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,10 +1,9 @@
-import { Observer } from 'astronomy-engine';
 import type { MoonDayRecord, SolunarRecord } from '../../../contract/records.ts';
-import type { Place } from '../place.ts';
 import { present } from '../present.ts';
 import { unixSeconds } from './events.ts';
 import { moonLights } from './lights.ts';
 import { moonDay, phaseImage } from './moon.ts';
+import type { Sky } from './sky.ts';
 import { solunarDay } from './solunar.ts';
 import { sunDay } from './sun.ts';
 import { dayBounds, zonedInstant, type LocalDate } from './zone.ts';
@@ -21,12 +20,12 @@ function seconds(instant: Date | undefined): number | undefined {
 }
 
 /** Sun, moon and solunar figures of one calendar day of a place; events that do not happen are left out. */
-export function astronomyDay(place: Place, date: LocalDate): AstronomyDay {
-  const observer = new Observer(place.latitude, place.longitude, 0);
+export function astronomyDay(sky: Sky, date: LocalDate): AstronomyDay {
+  const { place } = sky;
   const { start, end } = dayBounds(date, place.zone);
   const noon = zonedInstant(date, 12, 0, place.zone);
-  const sun = sunDay(observer, start, end);
-  const moon = moonDay(observer, start, end, noon);
+  const sun = sunDay(sky, start, end);
+  const moon = moonDay(sky, start, end, noon);
   const plainDay = end.getTime() - start.getTime() === 24 * hourMs;
   const halfHours = Array.from({ length: 24 }, (_, hour) =>
     plainDay
@@ -44,7 +43,7 @@ export function astronomyDay(place: Place, date: LocalDate): AstronomyDay {
       moonset: seconds(moon.moonset),
       illum: Math.round(moon.illum * 10_000) / 10_000,
       image: phaseImage(moon.phaseAngle),
-      lights: moonLights(observer, halfHours, start, end),
+      lights: moonLights(sky, halfHours, start, end),
       moonPhase: { stringEN: moon.phaseName },
     } satisfies MoonDayRecord),
     solunar: solunarDay(moon, sun),

@@ -1,5 +1,5 @@
-import { Body, Equator, Horizon, Illumination, type Observer } from 'astronomy-engine';
 import type { MoonLightEntry } from '../../../contract/records.ts';
+import type { Sky } from './sky.ts';
 
 /**
  * Moonlight on open ground, in lux.
@@ -36,31 +36,17 @@ export function lightLevel(lux: number): number {
  * changes by under half a percent an hour, so it is interpolated between the day's ends.
  */
 export function moonLights(
-  observer: Observer,
+  sky: Sky,
   halfHours: readonly Date[],
   start: Date,
   end: Date,
 ): MoonLightEntry[] {
-  const f0 = Illumination(Body.Moon, start).phase_fraction;
-  const f1 = Illumination(Body.Moon, end).phase_fraction;
+  const f0 = sky.moonIlluminatedFraction(start);
+  const f1 = sky.moonIlluminatedFraction(end);
   const span = end.getTime() - start.getTime();
-  // Below the horizon the moon rises by at most this much an hour; an hour that it cannot reach
-  // from the last altitude measured is dark without asking where the moon is.
-  const maxRiseDegPerHour = 16;
-  let darkUntil = -Infinity;
   return halfHours.map((instant, hour) => {
-    let lux = 0;
-    if (instant.getTime() >= darkUntil) {
-      // Aberration moves the moon by far less than its own disc: left out for speed.
-      const equator = Equator(Body.Moon, instant, observer, true, false);
-      const altitude = Horizon(instant, observer, equator.ra, equator.dec, 'normal').altitude;
-      // Refraction lifts the moon by under a degree at the horizon.
-      if (altitude < -1) {
-        darkUntil = instant.getTime() + ((-1 - altitude) / maxRiseDegPerHour) * 3_600_000;
-      }
-      const fraction = f0 + ((f1 - f0) * (instant.getTime() - start.getTime())) / span;
-      lux = moonIlluminance(altitude, fraction);
-    }
+    const fraction = f0 + ((f1 - f0) * (instant.getTime() - start.getTime())) / span;
+    const lux = moonIlluminance(sky.moonAltitude(instant), fraction);
     const figure = lux.toFixed(2);
     // A dark hour is the number 0, which the app writes as its own "0.0".
     const light = figure === '0.00' ? 0 : figure;

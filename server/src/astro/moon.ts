@@ -1,15 +1,6 @@
-import {
-  Body,
-  GeoMoon,
-  Illumination,
-  KM_PER_AU,
-  MoonPhase,
-  SearchHourAngle,
-  SearchMoonPhase,
-  SearchRiseSet,
-  type Observer,
-} from 'astronomy-engine';
+import { SearchMoonPhase } from 'astronomy-engine';
 import { firstBetween } from './events.ts';
+import type { Sky } from './sky.ts';
 
 export interface MoonDay {
   readonly moonrise?: Date;
@@ -42,9 +33,9 @@ export function phaseImage(phaseAngle: number): number {
 }
 
 /** The quarter whose exact instant lies in [start, end); the phase angle grows 12° a day. */
-function quarterWithin(start: Date, end: Date): number | undefined {
-  const before = Math.floor(MoonPhase(start) / 90);
-  const after = Math.floor(MoonPhase(end) / 90);
+function quarterWithin(sky: Sky, start: Date, end: Date): number | undefined {
+  const before = Math.floor(sky.moonPhase(start) / 90);
+  const after = Math.floor(sky.moonPhase(end) / 90);
   return before === after ? undefined : after;
 }
 
@@ -52,12 +43,12 @@ function quarterWithin(start: Date, end: Date): number | undefined {
 // transit of one kind only when it is longer than 24 hours.
 const shortestTransitGapMs = 24 * 3_600_000;
 
-function transitsBetween(observer: Observer, start: Date, end: Date): Date[] {
+function transitsBetween(sky: Sky, start: Date, end: Date): Date[] {
   const transits: Date[] = [];
   for (const hourAngle of [0, 12]) {
     let from = start;
     while (from < end) {
-      const t = SearchHourAngle(Body.Moon, observer, hourAngle, from, +1).time.date;
+      const t = sky.moonHourAngle(hourAngle, from);
       if (t >= end) break;
       transits.push(t);
       from = new Date(t.getTime() + shortestTransitGapMs);
@@ -66,24 +57,16 @@ function transitsBetween(observer: Observer, start: Date, end: Date): Date[] {
   return transits.sort((a, b) => a.getTime() - b.getTime());
 }
 
-export function moonDay(observer: Observer, start: Date, end: Date, noon: Date): MoonDay {
-  const phaseAngle = MoonPhase(noon);
+export function moonDay(sky: Sky, start: Date, end: Date, noon: Date): MoonDay {
+  const phaseAngle = sky.moonPhase(noon);
   return {
-    moonrise: firstBetween(
-      (from, days) => SearchRiseSet(Body.Moon, observer, +1, from, days),
-      start,
-      end,
-    ),
-    moonset: firstBetween(
-      (from, days) => SearchRiseSet(Body.Moon, observer, -1, from, days),
-      start,
-      end,
-    ),
-    transits: transitsBetween(observer, start, end),
-    illum: Illumination(Body.Moon, noon).phase_fraction,
+    moonrise: firstBetween(sky.riseSet('moon', +1), start, end),
+    moonset: firstBetween(sky.riseSet('moon', -1), start, end),
+    transits: transitsBetween(sky, start, end),
+    illum: sky.moonIlluminatedFraction(noon),
     phaseAngle,
-    phaseName: phaseName(phaseAngle, quarterWithin(start, end)),
-    distanceKm: GeoMoon(noon).Length() * KM_PER_AU,
+    phaseName: phaseName(phaseAngle, quarterWithin(sky, start, end)),
+    distanceKm: sky.moonDistanceKm(noon),
   };
 }
 

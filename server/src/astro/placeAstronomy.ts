@@ -3,6 +3,7 @@ import type { Place } from '../place.ts';
 import { astronomyDay, type AstronomyDay } from './astronomyDay.ts';
 import { unixSeconds } from './events.ts';
 import { nextFullAndNewMoon } from './moon.ts';
+import { placeSky } from './sky.ts';
 import { addDays, localDateOf, type LocalDate } from './zone.ts';
 
 /** The members of the dashboard record that come from the sky. */
@@ -13,7 +14,7 @@ export type DashboardAstronomy = Pick<
 
 /** Today's figures of a place as the dashboard shows them. */
 export function dashboardAstronomy(place: Place, now: Date): DashboardAstronomy {
-  const today = astronomyDay(place, localDateOf(now, place.zone));
+  const today = astronomyDay(placeSky(place), localDateOf(now, place.zone));
   const { fullMoon, newMoon } = nextFullAndNewMoon(now);
   return {
     moon: [today.moon],
@@ -36,5 +37,6 @@ export function moonDetailOf(days: readonly AstronomyDay[]): MoonDetailRecord {
 }
 
 export function moonDetail(place: Place, date: LocalDate): MoonDetailRecord {
-  return moonDetailOf(moonDetailDates(date).map((day) => astronomyDay(place, day)));
+  const sky = placeSky(place);
+  return moonDetailOf(moonDetailDates(date).map((day) => astronomyDay(sky, day)));
 }

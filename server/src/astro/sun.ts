@@ -1,5 +1,5 @@
-import { Body, SearchAltitude, SearchRiseSet, type Observer } from 'astronomy-engine';
 import { firstBetween, lastBetween, type EventSearch } from './events.ts';
+import type { Sky } from './sky.ts';
 
 export interface SunDay {
   readonly sunrise?: Date;
@@ -27,13 +27,11 @@ function eveningOf(
 }
 
 /** Sun events of one local day: the first upward crossings and the evening events closing them. */
-export function sunDay(observer: Observer, start: Date, end: Date): SunDay {
-  const rising: EventSearch = (from, days) => SearchRiseSet(Body.Sun, observer, +1, from, days);
-  const setting: EventSearch = (from, days) => SearchRiseSet(Body.Sun, observer, -1, from, days);
-  const dawn: EventSearch = (from, days) =>
-    SearchAltitude(Body.Sun, observer, +1, from, days, civilTwilightAltitude);
-  const dusk: EventSearch = (from, days) =>
-    SearchAltitude(Body.Sun, observer, -1, from, days, civilTwilightAltitude);
+export function sunDay(sky: Sky, start: Date, end: Date): SunDay {
+  const rising = sky.riseSet('sun', +1);
+  const setting = sky.riseSet('sun', -1);
+  const dawn = sky.altitude('sun', +1, civilTwilightAltitude);
+  const dusk = sky.altitude('sun', -1, civilTwilightAltitude);
   const sunrise = firstBetween(rising, start, end);
   const civilTwilightBegin = firstBetween(dawn, start, end);
   return {

@@ -81,15 +81,27 @@ function offsetMs(instant: number, zone: string): number {
   return asUtc - Math.floor(instant / 1000) * 1000;
 }
 
+// The midnights and noons of the days that requests ask about, kept: neighbouring days share
+// their midnight, and a zone's requests mostly ask about the same weeks.
+const instants = new Map<string, number>();
+const maxInstants = 4000;
+
 /**
  * The instant at which the wall clock of `zone` shows the given time. A time skipped by a
  * clock change resolves to the instant just after the change.
  */
 export function zonedInstant(date: LocalDate, hour: number, minute: number, zone: string): Date {
-  const wall = Date.UTC(date.year, date.month - 1, date.day, hour, minute);
-  const first = wall - offsetMs(wall, zone);
-  const second = wall - offsetMs(first, zone);
-  return new Date(second === first ? first : Math.max(first, second));
+  const key = `${zone} ${date.year}-${date.month}-${date.day} ${hour}:${minute}`;
+  let instant = instants.get(key);
+  if (instant === undefined) {
+    const wall = Date.UTC(date.year, date.month - 1, date.day, hour, minute);
+    const first = wall - offsetMs(wall, zone);
+    const second = wall - offsetMs(first, zone);
+    instant = second === first ? first : Math.max(first, second);
+    if (instants.size >= maxInstants) instants.delete(instants.keys().next().value as string);
+    instants.set(key, instant);
+  }
+  return new Date(instant);
 }
 
 export function localDateOf(instant: Date, zone: string): LocalDate {

@@ -28,9 +28,10 @@ export interface Admission {
 /**
  * What the pool can finish in time, from its thread count. A dashboard is one task; a moon
  * detail is one task per thread, so two of them keep every thread busy while the main thread
- * assembles the last one. A moon detail takes a thread some 200 ms, so even one thread
- * finishes the waiting ones within the wait, a third of the request time-out, which leaves an
- * admitted request the time to be sent; a burst of a few dozen users waits rather than fails.
+ * assembles the last one. A moon detail takes a thread some 10 ms, a few times that on a
+ * loaded machine, so even one thread finishes the waiting ones well within the wait, a third of
+ * the request time-out, which leaves an admitted request the time to be sent; a burst of a few
+ * dozen users waits rather than fails.
  */
 export function admissionLimits(
   threads: number,

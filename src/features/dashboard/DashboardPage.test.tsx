@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -7,7 +7,11 @@ import { initialState, reducer, type Action, type LocationRecord, type State } f
 import { navigate } from '@/shell/navigation';
 import { DashboardPage, type DashboardNavigation, type DashboardPageProps } from './DashboardPage';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), resetHomeStack: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({
+  navigate: jest.fn(),
+  resetHomeStack: jest.fn(),
+  useDialogStep: jest.fn(),
+}));
 
 const now = Date.UTC(2026, 9, 15, 8, 0);
 const minutes = (n: number) => n * 60_000;
@@ -107,6 +111,11 @@ test('the add dialog saves a name of blanks as it stands, and closing keeps the 
   expect(screen.queryByTestId('add-place-dialog')).toBeNull();
   fireEvent.press(screen.getByTestId('page-add-place'));
   expect(screen.getByTestId('add-place-name').props.value).toBe('');
+
+  // The phone's back button reaches the dialog's Modal.
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.queryByTestId('add-place-dialog')).toBeNull();
+  expect(sent.filter((a) => a.type === 'ADD_LOCATION')).toHaveLength(1);
 });
 
 test('the position record offers no add button before a fix reached it', () => {

@@ -20,7 +20,7 @@ import {
 } from '@/core';
 import { effective24Hours, strings, wallClockAt } from '@/i18n';
 import type { HomeStackParamList } from '@/shell/routes';
-import { navigate, resetHomeStack } from '@/shell/navigation';
+import { navigate, resetHomeStack, useDialogStep } from '@/shell/navigation';
 import { colors } from '@/ui/theme';
 import { Text, LoadingDots, MIN_TAP_SIZE, PlusIcon, tapTargetAround } from '@/ui';
 import { CurrentWeather } from '@/features/weather';
@@ -74,6 +74,8 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
   const [dialSize, setDialSize] = useState({ width: 0, height: 0 });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogText, setDialogText] = useState('');
+  const closeDialog = () => setDialogOpen(false);
+  useDialogStep(dialogOpen, closeDialog);
 
   const dashboard = decodeDashboardRecord(record.dashBoard);
   const title = displayTitle(record, strings('all.akuelle_position'));
@@ -179,6 +181,7 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
             <HuntingClockDial
               width={dialSize.width}
               height={dialSize.height}
+              top={heights.title + heights.weather}
               curTime={placeTime}
               compass={props.compass}
               dashboardData={dashboard}
@@ -217,7 +220,7 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
         text={dialogText}
         onChangeText={setDialogText}
         onSave={save}
-        onClose={() => setDialogOpen(false)}
+        onClose={closeDialog}
       />
     </View>
   );

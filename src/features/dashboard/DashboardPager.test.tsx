@@ -35,7 +35,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/shell/navigation', () => ({ resetHomeStack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({
+  resetHomeStack: jest.fn(),
+  navigate: jest.fn(),
+  useDialogStep: jest.fn(),
+}));
 jest.mock('./DashboardPage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

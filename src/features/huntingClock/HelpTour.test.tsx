@@ -5,7 +5,7 @@ import { decodeDashboardRecord } from '@/core';
 import { navigate } from '@/shell/navigation';
 import { HelpTour, type HelpTourProps } from './HelpTour';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), useDialogStep: jest.fn() }));
 
 const pageWidth = Dimensions.get('window').width;
 
@@ -17,6 +17,7 @@ function tour(change: Partial<HelpTourProps> = {}) {
       onClose={onClose}
       width={360}
       height={370}
+      dialTop={203}
       curTime={{ hour: 10, minute: 30 }}
       compass={0}
       dashboardData={decodeDashboardRecord({

@@ -15,26 +15,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { faqUrl } from '@/core';
 import { strings } from '@/i18n';
 import { clock, serverBase } from '@/platform';
-import { navigate } from '@/shell/navigation';
+import { navigate, useDialogStep } from '@/shell/navigation';
 import { CloseIcon, HeaderButton, Text } from '@/ui';
 import { helpTourModel, settledTourPage, type DialTour, type TourPage } from './helpTourModel';
 import { TourLayers, type TourDialInputs } from './TourLayers';
-import { TOUR_NAVIGATE_DELAY_MS, tourLayout } from './tourLayout';
+import { TOUR_NAVIGATE_DELAY_MS, tourLayout, tourTextHeight } from './tourLayout';
 import { colors } from '@/ui/theme';
 
 export interface HelpTourProps extends TourDialInputs {
   readonly tour: DialTour;
+  /** Where the dial behind the tour starts below the screen's content top. */
+  readonly dialTop: number;
   readonly onClose: () => void;
 }
 
 /** A full-screen overlay that explains the dial one layer per page. */
-export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX.Element {
+export function HelpTour({ tour, onClose, dialTop, ...inputs }: HelpTourProps): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const model = helpTourModel(tour, shown, inputs.dashboardData, inputs.settings.legalHours);
+  // Shown only while open, so its step lives as long as it does.
+  useDialogStep(true, onClose);
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = settledTourPage(event.nativeEvent.contentOffset.x, windowWidth);
@@ -106,6 +110,7 @@ export function HelpTour({ tour, onClose, ...inputs }: HelpTourProps): React.JSX
               width={windowWidth}
               height={pageHeight}
               inputs={inputs}
+              textHeight={tourTextHeight(dialTop)}
               onFaq={openFaq}
             />
           ))}
@@ -129,10 +134,13 @@ interface TourPageViewProps {
   readonly width: number;
   readonly height: number;
   readonly inputs: TourDialInputs;
+  /** The text above the dial fills at least this, so that the dial lies over the one behind. */
+  readonly textHeight: number;
   readonly onFaq: (keys: string) => void;
 }
 
-function TourPageView({ index, page, width, height, inputs, onFaq }: TourPageViewProps) {
+function TourPageView(props: TourPageViewProps) {
+  const { index, page, width, height, inputs, textHeight, onFaq } = props;
   const { faqKeys } = page;
   return (
     <ScrollView
@@ -141,7 +149,7 @@ function TourPageView({ index, page, width, height, inputs, onFaq }: TourPageVie
       focusable
       testID={`tour-page-${index}`}
     >
-      <View style={styles.textBlock}>
+      <View style={[styles.textBlock, { minHeight: textHeight }]}>
         <Text style={styles.pageTitle} testID="tour-page-title">
           {page.title}
         </Text>
@@ -157,7 +165,7 @@ function TourPageView({ index, page, width, height, inputs, onFaq }: TourPageVie
           </Pressable>
         )}
       </View>
-      <View style={[styles.dialBlock, { minHeight: inputs.height }]}>
+      <View style={[styles.dialBlock, { height: inputs.height }]}>
         <TourLayers page={page} inputs={inputs} />
       </View>
     </ScrollView>
@@ -189,7 +197,6 @@ const styles = StyleSheet.create({
   },
   pages: { flex: 1, marginTop: tourLayout.pagesTop - tourLayout.headerHeight },
   textBlock: {
-    flex: tourLayout.textShare,
     alignItems: 'center',
     paddingHorizontal: tourLayout.textInset,
     paddingTop: 15,
@@ -208,7 +215,7 @@ const styles = StyleSheet.create({
     borderColor: colors.tourLinkBorder,
   },
   linkText: { color: colors.text, fontSize: tourLayout.textSize },
-  dialBlock: { flex: tourLayout.dialShare, alignItems: 'center', justifyContent: 'center' },
+  dialBlock: { alignItems: 'center' },
   button: {
     height: tourLayout.buttonHeight,
     alignItems: 'center',

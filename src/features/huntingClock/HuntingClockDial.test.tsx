@@ -18,6 +18,7 @@ function dial(change: Partial<HuntingClockDialProps> = {}) {
   const props: HuntingClockDialProps = {
     width: 360,
     height: 370,
+    top: 203,
     curTime: { hour: 13, minute: 30 },
     compass: 0,
     dashboardData: decodeDashboardRecord(record),

@@ -27,6 +27,8 @@ export interface HuntingClockDialProps {
   /** Measured size of the dial area. */
   readonly width: number;
   readonly height: number;
+  /** How far below the screen's content top the dial area starts; the tours draw theirs there. */
+  readonly top: number;
   /** The place's wall clock. */
   readonly curTime: DialTime;
   /** Continuous compass angle in degrees; 0 while the compass is off. */
@@ -99,6 +101,7 @@ export function HuntingClockDial(props: HuntingClockDialProps): React.JSX.Elemen
   const tourInputs = {
     width,
     height,
+    dialTop: props.top,
     curTime: props.curTime,
     compass: props.compass,
     dashboardData,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -96,6 +96,28 @@ test('the trash icon asks first; only "Ja, löschen!" deletes', () => {
   expect(store.getState().settings.viewGps).toBe(true);
   expect(screen.queryByTestId('place-row')).toBeNull();
   expect(screen.queryByTestId('places-position')).toBeNull();
+});
+
+/** The phone's back button, as the open dialog's Modal receives it. */
+function systemBack() {
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  act(() => open!.props.onRequestClose());
+}
+
+test("the phone's back closes the search and the delete question, and deletes nothing", () => {
+  const { store } = renderScreen({ locations: [positionRecord, savedPlace('a')] });
+  fireEvent.press(screen.getByTestId('places-search'));
+  fireEvent.changeText(screen.getByTestId('place-search-input'), 'x');
+  systemBack();
+  expect(screen.queryByTestId('place-search')).toBeNull();
+  fireEvent.press(screen.getByTestId('places-search'));
+  expect(screen.getByTestId('place-search-input').props.value).toBe('');
+
+  systemBack();
+  fireEvent.press(screen.getByTestId('place-row-delete'));
+  systemBack();
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  expect(store.getState().settings.locations).toHaveLength(2);
 });
 
 test("a tap on a place's reminder switch turns it on for that place; a refusal is explained", () => {

@@ -15,6 +15,7 @@ import {
   useReminderAbility,
 } from '@/features/reminders';
 import { colors } from '@/ui/theme';
+import { useDialogStep } from '@/shell/navigation';
 import { PlaceRowView } from './PlaceRowView';
 import { PlaceSearchDialog } from './PlaceSearchDialog';
 import { pickedZone } from './placeSearchModel';
@@ -33,6 +34,10 @@ export function PlacesScreen(): React.JSX.Element {
   const scroller = useAnimatedRef<Animated.ScrollView>();
   const [searching, setSearching] = useState(false);
   const [doomed, setDoomed] = useState<PlaceRow>();
+  const stopSearch = () => setSearching(false);
+  const keepPlace = () => setDoomed(undefined);
+  useDialogStep(searching, stopSearch);
+  useDialogStep(doomed !== undefined, keepPlace);
 
   useEffect(() => {
     dispatch({ type: 'SET_SCROLL_TO', index: false });
@@ -111,14 +116,14 @@ export function PlacesScreen(): React.JSX.Element {
           />
         ) : null}
       </Animated.ScrollView>
-      <PlaceSearchDialog visible={searching} onPick={add} onClose={() => setSearching(false)} />
+      <PlaceSearchDialog visible={searching} onPick={add} onClose={stopSearch} />
       <ConfirmDialog
         visible={doomed !== undefined}
         title="Eintrag löschen!"
         message={deleteQuestion(doomed?.title ?? '')}
         cancelText="Abbrechen"
         confirmText="Ja, löschen!"
-        onCancel={() => setDoomed(undefined)}
+        onCancel={keepPlace}
         onConfirm={confirmDelete}
       />
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { strings } from '@/i18n';
 import { ConfirmDialog, Text } from '@/ui';
+import { useDialogStep } from '@/shell/navigation';
 import { colors } from '@/ui/theme';
 import { mapPanelStyle } from './mapPanelStyle';
 import type { PlaceMarker } from './placeMarkersModel';
@@ -16,6 +17,7 @@ export interface PlaceMovingProps {
 
 /** While a place is being moved: what to do next, then the question before it moves. */
 export function PlaceMoving({ place, target, onConfirm, onCancel }: PlaceMovingProps) {
+  useDialogStep(target !== undefined, onCancel);
   return (
     <>
       <View style={styles.panel} testID="place-moving" accessibilityLiveRegion="polite">

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   Camera,
   GeoJSONSource,
@@ -13,6 +13,7 @@ import {
 import { zoomOf } from './mapRegion';
 import { keepRegionOffline } from './offlineRegions';
 import { boundsOfRegion, regionOfBounds, type RescueMapViewProps } from './rescueMapViewTypes';
+import { scaleBarPosition } from './scaleBarModel';
 import { SCENT_SOURCE, scentLayers } from './scentLayer';
 
 function regionOf(state: ViewStateChangeEvent) {
@@ -39,6 +40,7 @@ export function RescueMapView(props: RescueMapViewProps): React.JSX.Element {
       touchPitch={false}
       compass={false}
       scaleBar
+      scaleBarPosition={scaleBarPosition(Platform.OS, props.bottomInset ?? 0)}
       logo={false}
       attribution
       onPress={props.onPress}

@@ -4,6 +4,7 @@ import { strings } from '@/i18n';
 import { ChevronIcon, MIN_TAP_SIZE, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import type { ScentControlView } from './scentControlModel';
+import { scentBarLayout } from './scaleBarModel';
 
 export interface ScentControlsProps {
   readonly view: ScentControlView;
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
   // Along the top, clear of the spinner on the left and of the scale and panel below.
   bar: {
     position: 'absolute',
-    top: 8,
+    top: scentBarLayout.top,
     left: 42,
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: scentBarLayout.paddingVertical,
     backgroundColor: colors.mapPanel,
   },
   step: {

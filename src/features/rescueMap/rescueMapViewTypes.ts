@@ -28,7 +28,7 @@ export interface RescueMapViewProps {
   readonly onRegionChange: (region: MapRegion) => void;
   /** A press on the map outside the markers. */
   readonly onPress: () => void;
-  /** How much of the map's foot a panel covers; the web's scale and credits sit above it. */
+  /** How much of the map's foot a panel covers; the scale (and the web's credits) sit above it. */
   readonly bottomInset?: number;
   /** A long press on the map, or the context click on the web, at a point. */
   readonly onLongPress?: (latitude: number, longitude: number) => void;
