@@ -72,7 +72,12 @@ export async function buildApp(
   app.addHook('onClose', () => stores.close());
   // A store that does not answer yet is for /ready to tell, not a reason not to start.
   app.addHook('onReady', () => warmRescueViews(stores.rescue).catch(() => undefined));
-  app.addHook('onListen', () => warmRescueRoute(app));
+  // The stores stay open until the warming view is answered, however soon the server closes.
+  let warming = Promise.resolve();
+  app.addHook('onListen', async () => {
+    warming = warmRescueRoute(app);
+  });
+  app.addHook('preClose', async () => warming);
   await registerRoutes(app, stores, config, redis);
   return app;
 }
