@@ -3,7 +3,13 @@
 // the frame that shows its result, and the JS heap once every screen has been visited.
 import { chromium, type Page } from 'playwright-core';
 import { PLACES, seedScript, storedEntries } from './benchPlaces';
-import { heapAfterSettling, report, type Figure } from './interactionFigures';
+import {
+  heapAfterSettling,
+  report,
+  reportHeap,
+  type Figure,
+  type HeapReading,
+} from './interactionFigures';
 import { BENCH_NOW } from './benchMoment';
 import { startBenchServer } from './benchServer';
 import { CLOCK_PAGES, clockPageChange, TAB_DIAL } from './clockPager';
@@ -61,6 +67,16 @@ async function scrollShownPage(page: Page, k: number, top: number): Promise<void
   );
 }
 
+/** Moves the pager onto page `k` as a swipe leaves it, marking the touch. */
+async function swipeTo(page: Page, k: number): Promise<void> {
+  await page.evaluate((k) => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="dashboard-pager"]')!;
+    window.benchPress ??= performance.now();
+    pager.scrollLeft = pager.clientWidth * k;
+    pager.dispatchEvent(new Event('scroll'));
+  }, k);
+}
+
 const sectionsFilled = (k: number) =>
   document.querySelector(`[data-testid="pager-frame-${k}"] [data-testid="section-position"]`) !==
     null &&
@@ -97,8 +113,9 @@ async function main(): Promise<void> {
   const mapTabs: number[] = [];
   const settingsCloses: number[] = [];
   let clockChanges: number[] = [];
-  let firstHeap = 0;
-  let visitedHeap = 0;
+  let firstHeap: HeapReading | undefined;
+  let visitedHeap: HeapReading | undefined;
+  let homeHeap: HeapReading | undefined;
   try {
     const context = await phoneContext(browser);
     const page = await context.newPage();
@@ -114,6 +131,9 @@ async function main(): Promise<void> {
     await page.clock.install({ time: new Date(BENCH_NOW) });
     await page.goto(baseUrl);
     await page.locator(shownDial(0)).waitFor({ state: 'attached', timeout: 60_000 });
+    // The harness's own script, which its first wait in the page's world puts there, is then in
+    // both heaps rather than in the second alone.
+    await page.waitForFunction((dial) => document.querySelector(dial) !== null, shownDial(0));
     firstHeap = await heapAfterSettling(page, cdp);
 
     // Every page in turn: the swipe onto it, then the scroll down its sections and back up.
@@ -121,13 +141,7 @@ async function main(): Promise<void> {
       swipes.push(
         await timed(
           page,
-          () =>
-            page.evaluate((k) => {
-              const pager = document.querySelector<HTMLElement>('[data-testid="dashboard-pager"]')!;
-              window.benchPress = performance.now();
-              pager.scrollLeft = pager.clientWidth * k;
-              pager.dispatchEvent(new Event('scroll'));
-            }, k),
+          () => swipeTo(page, k),
           (k) =>
             document.querySelector(
               `[data-testid="pager-frame-${k}"] [data-testid="sun-picture"]`,
@@ -223,6 +237,10 @@ async function main(): Promise<void> {
     }
 
     visitedHeap = await heapAfterSettling(page, cdp);
+    await scrollShownPage(page, k, 0);
+    await swipeTo(page, 0);
+    await page.locator(shownDial(0)).waitFor({ state: 'attached' });
+    homeHeap = await heapAfterSettling(page, cdp);
     await context.close();
   } finally {
     await browser.close();
@@ -248,13 +266,7 @@ async function main(): Promise<void> {
     { what: 'scrolling to the bottom to every section filled', samples: fills, goalMs: 600 },
   );
   figures.forEach(report);
-  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-  const ratio = visitedHeap / firstHeap;
-  console.log(
-    `${ratio > 1.3 ? 'MISSED ' : ''}interactions: JS heap after visiting every screen ` +
-      `${mb(visitedHeap)} against ${mb(firstHeap)} after the first start: ${ratio.toFixed(2)} ` +
-      `(goal at most 1.3; ${PLACES} places)`,
-  );
+  reportHeap(firstHeap!, visitedHeap!, homeHeap!);
 }
 
 main().catch((error: unknown) => {

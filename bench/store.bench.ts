@@ -158,7 +158,7 @@ const services: Services = {
   position: { currentPosition: async () => ({ latitude: 48, longitude: 11 }) },
   fetchJson: async () => ({}),
   now: () => T0 * 1000,
-  timeZoneOf: () => 'Europe/Berlin',
+  timeZoneOf: async () => 'Europe/Berlin',
   serverBase: 'https://data.example',
   reminders: {
     available: false,

@@ -45,7 +45,8 @@ async function touchPull(page: Page, testId: string, y: number, distance: number
 
 test('a pull from the top refreshes the dashboard and the weather tab; the mouse and the R key do too', async () => {
   await withApp({ locale: 'en-US' }, async ({ page }) => {
-    await visible(page, 'page-title').waitFor();
+    // The first start's own request has been answered: only the pulls count from here.
+    await visible(page, 'page-updated').waitFor();
     const dashboards = countRequests(page, 'dashBoard=1');
 
     await touchPull(page, 'page-scroll-0', 200, 20);

@@ -82,7 +82,7 @@ describe('dashboard refresh of the position record', () => {
   test("a fix where no zone is found asks in the record's zone and keeps it", async () => {
     const services: FakeServices = {
       ...fakeServices({ fix: async () => ({ latitude: 0.5, longitude: -160 }) }),
-      timeZoneOf: () => undefined,
+      timeZoneOf: async () => undefined,
     };
     const { store } = harness(services);
     store.dispatch({ type: 'GET_DASHBOARD_DATA_ON_REFRESH', data: 0, gps: false });

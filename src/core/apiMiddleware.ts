@@ -100,7 +100,7 @@ export function apiMiddleware(
       const alt = gps ? (gps.altitude ?? null) : 0;
       // The server cuts the day at midnight of the zone it is asked in; the position asks in
       // the zone it will show, not in the previous fix's, or a new zone gets a shifted day.
-      const fixZone = record.static === true ? services.timeZoneOf(lat, lng) : undefined;
+      const fixZone = record.static === true ? await services.timeZoneOf(lat, lng) : undefined;
       let data: JsonValue;
       try {
         data = await services.fetchJson(

@@ -136,7 +136,7 @@ export function fakeServices(
       return options.answer ? options.answer(url) : Promise.resolve({ answer: url });
     },
     now: () => options.now ?? 1_700_000_000_000,
-    timeZoneOf: () => options.zone ?? 'Europe/Berlin',
+    timeZoneOf: async () => options.zone ?? 'Europe/Berlin',
     serverBase: 'https://data.example',
     reminders: options.reminders ?? new FakeReminders(),
     reminderTexts: () => fakeReminderTexts,

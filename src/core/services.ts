@@ -52,7 +52,7 @@ export interface Services {
   /** Device time in milliseconds since 1970. */
   readonly now: () => number;
   /** IANA zone of a coordinate, undefined where none is known. */
-  readonly timeZoneOf: (latitude: number, longitude: number) => string | undefined;
+  readonly timeZoneOf: (latitude: number, longitude: number) => Promise<string | undefined>;
   /** Scheme and host of the data server, without a trailing slash. */
   readonly serverBase: string;
   readonly reminders: ReminderService;

@@ -148,6 +148,10 @@ export const de: TextTable = {
       'Varnholt kann Ihre Position nicht sehen. Erlauben Sie Varnholt in den Einstellungen des Telefons den Standortzugriff und versuchen Sie es erneut, oder fügen Sie einen Ort mit seinem Namen hinzu.',
     erneut: 'Erneut versuchen',
   },
+  laden: {
+    fehlgeschlagen: 'Diese Seite konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    erneut: 'Erneut versuchen',
+  },
   ortlink: {
     teilen: 'Diesen Ort teilen',
     nachricht: 'Ein Ort in Varnholt:',

@@ -148,6 +148,10 @@ export const en = {
       "Varnholt cannot see your position. Allow Varnholt to use your location in the phone's settings and try again, or add a place by its name.",
     erneut: 'Try again',
   },
+  laden: {
+    fehlgeschlagen: 'This screen could not be loaded. Check the connection and try again.',
+    erneut: 'Try again',
+  },
   ortlink: {
     teilen: 'Share this place',
     nachricht: 'A place in Varnholt:',

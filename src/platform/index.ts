@@ -16,5 +16,5 @@ export {
 export { APP_SCHEME_PREFIX, SITE_URL, linkSite } from './site';
 export { share, type ShareContent, type ShareOutcome, type ShareService } from './share';
 export { storage, type KeyValueStorage } from './storage';
-export { timeZoneOf } from './timeZoneLookup';
+export { prepareTimeZoneLookup, timeZoneOf } from './timeZoneLookup';
 export { webApp, type WebApp } from './webApp';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createStore } from 'redux';
 import { positionRecord, stateWith } from '@/core/testFixtures';
@@ -70,4 +70,29 @@ test.each([
   fireEvent.press(screen.getByTestId('detail-tab-0'));
   expect(title()).toHaveTextContent(text);
   expect(underlined()).toBe(true);
+});
+
+test('a day change shows at once and reaches the address after the frame that draws it', async () => {
+  const first = Math.floor(Date.now() / 1000);
+  const place = {
+    ...positionRecord,
+    timeZone: 'Europe/Berlin',
+    moonDetailData: {
+      moon: Array.from({ length: 31 }, (_, k) => ({ date: first + (k - 1) * 86_400 })),
+      solunar: Array.from({ length: 31 }, () => ({ mayor: [], minor: [], action: 2 })),
+    },
+    moonDetailTime: Date.now(),
+  };
+  render(<Root store={createStore(() => stateWith({ locations: [place] }))} drawerWidth={349} />);
+  await screen.findByTestId('dashboard');
+  act(() => navigate('TabMenu', { index: 0, tabIndex: 2, title: 'SOLUNAR TIMES' }));
+  await screen.findByTestId('day-next');
+  const addressDay = () => (navigationRef.getCurrentRoute()?.params as TabMenuParams).day;
+  const date = () => screen.getByTestId('day-date').props.children;
+  const shown = date();
+
+  fireEvent.press(screen.getByTestId('day-next'));
+  expect(date()).not.toEqual(shown);
+  expect(addressDay()).toBeUndefined();
+  await waitFor(() => expect(addressDay()).toBe(2));
 });

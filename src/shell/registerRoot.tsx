@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { webApp } from '@/platform';
 import { APP_NAME } from './appName';
 import { releaseSideMenu } from './DeferredSideMenu';
 import { prefetchAfterFirstDial } from './prefetchAfterFirstDial';
@@ -13,9 +14,11 @@ export function registerRoot(): void {
   // The route names Home and Home > Home are what the screens navigate by.
   LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
   const values = start();
+  // The service worker's copies of every file would share the network with the first dial.
   prefetchAfterFirstDial(values.store, () => {
     prefetchScreens();
     releaseSideMenu();
+    webApp.keepForOffline();
   });
   function App(): React.JSX.Element {
     return (

@@ -1,7 +1,13 @@
 import { Dimensions } from 'react-native';
 import { createAppStore, type AppStore } from '@/core';
 import { displayLanguage, initDevice, isRTL } from '@/i18n';
-import { applyLayoutDirection, device, webApp, type LayoutDirection } from '@/platform';
+import {
+  applyLayoutDirection,
+  device,
+  prepareTimeZoneLookup,
+  webApp,
+  type LayoutDirection,
+} from '@/platform';
 import { appServices } from './appServices';
 import { registerBackgroundRefresh } from './backgroundRefresh';
 import { drawerWidth } from './drawerWidth';
@@ -16,6 +22,8 @@ export interface StartValues {
 export function start(): StartValues {
   initDevice({ localeTag: device.localeTag(), uses24HourClock: device.uses24HourClock() });
   webApp.prepare(displayLanguage());
+  // Fetched while the first screen is built, so that the position's zone is at hand with its fix.
+  prepareTimeZoneLookup();
   void registerBackgroundRefresh();
   return {
     store: createAppStore(appServices),

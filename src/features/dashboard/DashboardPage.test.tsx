@@ -136,9 +136,9 @@ test('a saved place has no add button and shows its status texts', () => {
   expect(screen.getByText('No GPS No connection')).toBeOnTheScreen();
 });
 
-function layOutDial() {
+function layOutDial(width = 411, height = 406) {
   fireEvent(screen.getByTestId('page-dial-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 411, height: 406 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
 
@@ -167,6 +167,19 @@ test('only the current page draws the dial and the sections', () => {
   layOutDial();
   expect(screen.queryByTestId('hunting-clock-dial')).toBeNull();
   expect(screen.queryByTestId('page-sections')).toBeNull();
+});
+
+test('a covered screen, which measures 0 on the web, keeps the dial drawn for its return', async () => {
+  renderPage(positionRecord);
+  layOutDial();
+  const drawn = screen.getByTestId('hunting-clock-dial');
+  layOutDial(0, 0);
+  expect(screen.getByTestId('hunting-clock-dial')).toBe(drawn);
+  layOutDial(411, 380);
+  expect(StyleSheet.flatten(screen.getByTestId('hunting-clock-dial').props.style)).toMatchObject({
+    height: 380,
+  });
+  expect(await screen.findAllByTestId('section-placeholder')).toHaveLength(1);
 });
 
 test('the header takes the place title when the current page starts scrolling down', () => {

@@ -110,6 +110,8 @@ function DashboardPageView(props: DashboardPageProps): React.JSX.Element {
 
   const onDialLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A screen covered on the web measures 0; the dial stays drawn for its return.
+    if (width === 0 || height === 0) return;
     setDialSize((size) =>
       size.width === width && size.height === height ? size : { width, height },
     );

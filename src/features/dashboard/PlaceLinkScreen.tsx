@@ -28,12 +28,12 @@ export function PlaceLinkScreen(): React.JSX.Element | null {
 
   if (place === undefined) return null;
 
-  const save = () => {
+  const save = async () => {
     const location = {
       label: text,
       lat: place.lat,
       lon: place.lng,
-      timeZone: timeZoneOf(place.lat, place.lng) ?? '',
+      timeZone: (await timeZoneOf(place.lat, place.lng)) ?? '',
     };
     dispatch(addLocation(location));
     analytics.event('add_location', location);
@@ -46,7 +46,7 @@ export function PlaceLinkScreen(): React.JSX.Element | null {
       visible
       text={text}
       onChangeText={setText}
-      onSave={save}
+      onSave={() => void save()}
       onClose={close}
       lines={[
         strings(params?.via === 'map' ? 'map.ort_hier_hinzufuegen' : 'ortlink.hinzufuegen'),

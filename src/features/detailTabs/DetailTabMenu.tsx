@@ -1,10 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ScreenParamList, TabIndex } from '@/shell/routes';
 import { backgroundPicture } from '@/pictures';
 import { useContentTop } from '@/ui';
+import type { Cancel } from '@/platform';
+import { afterNextPaint } from './afterNextPaint';
 import { colors, tabBarLayout } from '@/ui/theme';
 import { DetailTabBar } from './DetailTabBar';
 import { tabTitle, type ShownTabIndex } from './tabMenuModel';
@@ -28,14 +30,18 @@ export function DetailTabMenu(): React.JSX.Element {
     },
     [navigation],
   );
-  // The day goes into the address too, so that a reload opens it again.
+  // The day goes into the address too, so that a reload opens it again; once the day is drawn,
+  // as setting it draws the whole navigator again.
+  const addressDay = useRef<Cancel | undefined>(undefined);
   const setDataIndex = useCallback(
     (day: number) => {
-      navigation.setParams({ day });
       setDay(day);
+      addressDay.current?.();
+      addressDay.current = afterNextPaint(() => navigation.setParams({ day }));
     },
     [navigation],
   );
+  useEffect(() => () => addressDay.current?.(), []);
   const setHeader = useCallback(
     (title: string, fontSize: number) => navigation.setParams({ title, fontSize }),
     [navigation],

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { legalHoursOf } from '@/core';
 import { wallClockAt } from '@/i18n';
@@ -19,7 +19,11 @@ const BUILD_RADIUS = 1;
 export function HuntingClockDetailTab(props: DayTabProps): React.JSX.Element {
   const tab = useDayTab(props, { titleKey: 'all.jagduhr_', screenName: 'Detail Jagduhr' });
   const pager = useRef<DayPagerHandle>(null);
-  const legalHours = legalHoursOf(tab.settings.legalHours);
+  // Kept as they were while their values stay, so that a page change draws only the new page.
+  const legalHours = useMemo(
+    () => legalHoursOf(tab.settings.legalHours),
+    [tab.settings.legalHours],
+  );
   // Read once: turning the phone later does not change the tab's height.
   const [layout] = useState(() => clockTabLayout(Dimensions.get('window').height));
   const [presentTime, setPresentTime] = useState(() => clock.now());
@@ -28,7 +32,10 @@ export function HuntingClockDetailTab(props: DayTabProps): React.JSX.Element {
   const days = moonDays(tab.moonDetail);
   const solunar = solunarDays(tab.moonDetail);
   const wall = wallClockAt(presentTime, tab.timeZone);
-  const curTime = { hour: wall.hour, minute: wall.minute };
+  const curTime = useMemo(
+    () => ({ hour: wall.hour, minute: wall.minute }),
+    [wall.hour, wall.minute],
+  );
 
   return (
     <DayTabFrame

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import {
   legalWindow,
@@ -33,7 +33,7 @@ export interface DetailClockPageProps {
  * One day's hunting clock: the dashboard's rings without compass, buttons or help, every ring
  * drawn whatever the view settings say.
  */
-export function DetailClockPage(props: DetailClockPageProps): React.JSX.Element {
+function DetailClockPageView(props: DetailClockPageProps): React.JSX.Element {
   const { width, height, timeZone, curTime } = props;
   const { day, solunar } = useMemo(
     () => detailClockInputs(props.day, props.solunar),
@@ -74,3 +74,6 @@ export function DetailClockPage(props: DetailClockPageProps): React.JSX.Element 
     </View>
   );
 }
+
+// A page change draws the tab again; the pages that stay as they were are left alone.
+export const DetailClockPage = memo(DetailClockPageView);

@@ -64,7 +64,7 @@ test('a picked suggestion is added with the zone of its coordinates and reported
   expect(search).toHaveBeenLastCalledWith(
     'http://data.test/vh2.0/api/app_autocomplete.php?term=m%C3%BCn&language=en-GB',
   );
-  fireEvent.press(screen.getByText('München, Deutschland'));
+  await act(async () => fireEvent.press(screen.getByText('München, Deutschland')));
   const place = {
     label: munich.label,
     lat: munich.lat,

@@ -45,13 +45,13 @@ export function PlacesScreen(): React.JSX.Element {
     analytics.screen('Orte', 'Locations');
   }, [dispatch]);
 
-  const add = (place: PlaceSuggestion) => {
+  const add = async (place: PlaceSuggestion) => {
     setSearching(false);
     const location = {
       label: place.label,
       lat: place.lat,
       lon: place.lon,
-      timeZone: pickedZone(place, timeZoneOf),
+      timeZone: await pickedZone(place, timeZoneOf),
     };
     dispatch(addLocation(location));
     analytics.event('add_location', location);
@@ -116,7 +116,11 @@ export function PlacesScreen(): React.JSX.Element {
           />
         ) : null}
       </Animated.ScrollView>
-      <PlaceSearchDialog visible={searching} onPick={add} onClose={stopSearch} />
+      <PlaceSearchDialog
+        visible={searching}
+        onPick={(place) => void add(place)}
+        onClose={stopSearch}
+      />
       <ConfirmDialog
         visible={doomed !== undefined}
         title="Eintrag löschen!"

@@ -107,7 +107,7 @@ test.each<[string, string, string | undefined, string]>([
   ['a zone this device does not know too', 'Mars/Olympus_Mons', 'Europe/Berlin', 'Europe/Berlin'],
   ['an empty one too', '', 'Europe/Berlin', 'Europe/Berlin'],
   ['without a lookup the suggestion stands', 'Mars/Olympus_Mons', undefined, 'Mars/Olympus_Mons'],
-])('picked zone: %s', (_, suggested, looked, saved) => {
+])('picked zone: %s', async (_, suggested, looked, saved) => {
   const place = { label: 'Yarrawonga, Australia', lat: -36.02, lon: 146.0, timeZone: suggested };
-  expect(pickedZone(place, () => looked)).toBe(saved);
+  await expect(pickedZone(place, async () => looked)).resolves.toBe(saved);
 });

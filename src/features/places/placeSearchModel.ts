@@ -56,12 +56,12 @@ const isKnownZone = (zone: string): boolean => {
  * gazetteer checked against the zone boundaries, where this device knows it and it is no
  * nautical stand-in; else the zone of the place's coordinates.
  */
-export function pickedZone(
+export async function pickedZone(
   place: PlaceSuggestion,
-  zoneOfPosition: (latitude: number, longitude: number) => string | undefined,
-): string {
+  zoneOfPosition: (latitude: number, longitude: number) => Promise<string | undefined>,
+): Promise<string> {
   if (isKnownZone(place.timeZone) && !place.timeZone.startsWith('Etc/')) return place.timeZone;
-  return zoneOfPosition(place.lat, place.lon) ?? place.timeZone;
+  return (await zoneOfPosition(place.lat, place.lon)) ?? place.timeZone;
 }
 
 /** Answers to any text but the latest one are dropped: they arrive late and would mislead. */

@@ -257,7 +257,7 @@ export function RescuePointMap({ index }: RescuePointMapProps): React.JSX.Elemen
             setMoveTarget(undefined);
           }}
           onConfirm={() => {
-            if (moveTarget) dispatch(moveTo(moving, moveTarget));
+            if (moveTarget) void moveTo(moving, moveTarget).then(dispatch);
             setMoving(undefined);
             setMoveTarget(undefined);
           }}

@@ -5,15 +5,15 @@ import type { PlaceMarker } from './placeMarkersModel';
 import { pointName } from './pointNameModel';
 
 /** The place set at the point, its zone looked up on the device as for a searched place. */
-export function moveTo(
+export async function moveTo(
   place: PlaceMarker,
   to: { readonly latitude: number; readonly longitude: number },
-): Action {
+): Promise<Action> {
   const { latitude: lat, longitude: lon } = to;
   return {
     type: 'MOVE_LOCATION',
     id: place.key,
-    to: { lat, lon, timeZone: timeZoneOf(lat, lon) ?? '' },
+    to: { lat, lon, timeZone: (await timeZoneOf(lat, lon)) ?? '' },
   };
 }
 

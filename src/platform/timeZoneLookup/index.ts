@@ -1,10 +1,8 @@
 import tzlookup from '@photostructure/tz-lookup';
+import { lazyLookup } from './lazyLookup';
 
-/** IANA zone of a coordinate, or undefined for coordinates outside the earth's ranges. */
-export function timeZoneOf(latitude: number, longitude: number): string | undefined {
-  try {
-    return tzlookup(latitude, longitude);
-  } catch {
-    return undefined;
-  }
-}
+// A phone has the table at hand in its one bundle.
+const lookup = lazyLookup(async () => tzlookup);
+
+export const prepareTimeZoneLookup = lookup.prepare;
+export const timeZoneOf = lookup.timeZoneOf;
