@@ -16,7 +16,7 @@ import { offlineMapEnv } from '../server/test/testApp.ts';
 import { BENCH_NOW, BERLIN_DASHBOARD_PATH } from './benchMoment';
 import { median, percentile } from './median';
 import { fillRescuePoints, nearestPoints, rescueViews, searchTerms } from './serverBenchInputs';
-import { ok, rssMb, started, timedMs } from './serverProbes';
+import { ok, rssMb, started, timedMs, warmDecoders } from './serverProbes';
 
 /** As `npm start` runs the server (scripts/start.mjs). */
 const SERVER_HEAP = '--max-old-space-size=256';
@@ -82,6 +82,7 @@ async function main(): Promise<void> {
     await ok(`${base}/vh2.0/api/app_autocomplete.php?term=berlin`);
 
     // The first world view after the start beside the next ones.
+    await warmDecoders();
     const worldUrl = `${base}/vh2.0/api/getAppData.php?${rescueViews[1]}&rescuePoints=1`;
     const firstWorldMs = await timedMs(worldUrl);
     const nextWorldTimes: number[] = [];

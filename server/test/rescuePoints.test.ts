@@ -4,6 +4,8 @@ import { openDatabase } from '../src/database/db.ts';
 import { MAX_ENTRIES, type RescueEntry } from '../src/rescue/cluster.ts';
 import type { RescuePoint } from '../src/rescue/rescuePoint.ts';
 import { sqliteRescueStore } from '../src/rescue/sqliteRescueStore.ts';
+import { RESCUE_VIEWS_PER_MINUTE } from '../src/http/rescueRoutes.ts';
+import { warmRescueRoute } from '../src/http/warmRescueRoute.ts';
 import { withTestApp } from './testApp.ts';
 
 const WORLD = 'ne=90,180&sw=-90,-180';
@@ -140,6 +142,20 @@ describe('GET /vh2.0/api/getAppData.php', () => {
         })
       ).json();
       assert.deepEqual(answer.rettungspunkte.map((e: RescuePoint) => e.id).sort(), ['E', 'W']);
+    });
+  });
+
+  test('the view warmed at start counts against no client', async () => {
+    await withTestApp(async ({ app }) => {
+      await warmRescueRoute(app);
+      const view = async () =>
+        (
+          await app.inject({
+            url: '/vh2.0/api/getAppData.php?ne=48.14,11.58&sw=48.13,11.57&zoom=16&rescuePoints=1',
+          })
+        ).statusCode;
+      for (let i = 0; i < RESCUE_VIEWS_PER_MINUTE; i++) assert.equal(await view(), 200, `view ${i}`);
+      assert.equal(await view(), 429);
     });
   });
 });

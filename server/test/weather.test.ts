@@ -2,7 +2,8 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DashboardRecord, WeatherDetailRecord } from '../../contract/records.ts';
 import { dashboardAstronomy, moonDetail } from '../src/astro/placeAstronomy.ts';
-import { placeDataAnswers } from '../src/placeData/placeDataAnswers.ts';
+import { placeDataPath } from '../src/http/placeDataRoutes.ts';
+import { placeDataAnswers, WEATHER_RETRY_AFTER_S } from '../src/placeData/placeDataAnswers.ts';
 import { admission, admissionLimits } from '../src/placeData/admission.ts';
 import { inProcessCaches } from '../src/weather/cache.ts';
 import { openMeteoProvider } from '../src/weather/openMeteo.ts';
@@ -171,9 +172,10 @@ describe('weather of a place', () => {
       assert.equal(record.weather, undefined);
       assert.equal(record.moon!.length, 1);
       assert.ok(record.solunar!.mayor);
-      const detail = await fetchPlaceData(base, detailQuery(53.55, 9.99));
+      const detail = await fetch(`${base}${placeDataPath}?${detailQuery(53.55, 9.99)}`);
       assert.equal(detail.status, 503);
-      assert.match((detail.body as { error: string }).error, /weather/);
+      assert.equal(detail.headers.get('retry-after'), String(WEATHER_RETRY_AFTER_S));
+      assert.match(((await detail.json()) as { error: string }).error, /weather/);
     } finally {
       fake.fail(undefined);
     }

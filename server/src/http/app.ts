@@ -12,6 +12,7 @@ import { faultLog } from '../faultLog.ts';
 import { registerOutsidePlugins } from './outsidePlugins.ts';
 import { loggedRequest } from './requestLog.ts';
 import { registerRoutes } from './routes.ts';
+import { warmRescueRoute } from './warmRescueRoute.ts';
 import {
   FIRST_BYTES_TIMEOUT_MS,
   HEADERS_TIMEOUT_MS,
@@ -74,6 +75,12 @@ export async function buildApp(
   app.addHook('onClose', () => stores.close());
   // A store that does not answer yet is for /ready to tell, not a reason not to start.
   app.addHook('onReady', () => warmRescueViews(stores.rescue).catch(() => undefined));
+  // The stores stay open until the warming view is answered, however soon the server closes.
+  let warming = Promise.resolve();
+  app.addHook('onListen', async () => {
+    warming = warmRescueRoute(app);
+  });
+  app.addHook('preClose', async () => warming);
   await registerRoutes(app, stores, config, redis);
   return app;
 }

@@ -48,11 +48,13 @@ function viewAreas(ne: { lat: number; lng: number }, sw: { lat: number; lng: num
 /** A map sends one request per move; this is far above a person and far below a scraper. */
 export const RESCUE_VIEWS_PER_MINUTE = 120;
 
+export const rescueViewPath = '/vh2.0/api/getAppData.php';
+
 export const rescueRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   Options: { store: RescueStore };
 }> = async (app, { store }) => {
   app.get(
-    '/vh2.0/api/getAppData.php',
+    rescueViewPath,
     {
       schema: { querystring: querySchema },
       config: { rateLimit: { max: RESCUE_VIEWS_PER_MINUTE, timeWindow: '1 minute' } },

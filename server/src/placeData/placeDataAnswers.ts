@@ -16,6 +16,8 @@ import { Overloaded, OVERLOADED, OVERLOADED_RETRY_AFTER_S, type Admission } from
 import type { PlaceDataRequest } from './placeDataRequest.ts';
 
 export const cacheTtlMs = 15 * 60_000;
+/** A provider that failed is asked again by the next request; sooner than this it rarely mends. */
+export const WEATHER_RETRY_AFTER_S = 30;
 
 export interface Answer {
   readonly status: number;
@@ -107,6 +109,7 @@ export function placeDataAnswers(options: {
         status: 503,
         json: JSON.stringify({ error: 'weather forecast unavailable' }),
         complete: false,
+        retryAfterS: WEATHER_RETRY_AFTER_S,
       };
     }
     const record: WeatherDetailRecord = weatherDetail(forecast, now);
