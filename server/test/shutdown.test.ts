@@ -22,7 +22,17 @@ test('on SIGTERM the server takes no new requests, finishes the running one and 
     const running = fetch(
       `${server.base}/vh2.0/api/getAppDataInt.php?lat=52.52&lng=13.4&dashBoard=1&timeZone=Europe/Berlin`,
     );
-    while (fake.requests.length === 0) await sleep(20);
+    // Until the weather is asked, the request is known to be running; one that ended before
+    // would leave this loop waiting for ever.
+    let ended: Response | Error | undefined;
+    void running.then(
+      (answer) => (ended = answer),
+      (error: Error) => (ended = error),
+    );
+    while (fake.requests.length === 0) {
+      assert.equal(ended, undefined, 'the request ended before it asked for the weather');
+      await sleep(20);
+    }
     const signalled = Date.now();
     server.program.child.kill('SIGTERM');
     // The listener closes at once; the request that was running goes on meanwhile.

@@ -23,6 +23,9 @@ import {
   TIMEOUT_CHECK_MS,
 } from './serverLimits.ts';
 
+/** How long a closing server waits for its own warming view. */
+const WARMING_WAIT_MS = 2000;
+
 const requestLinesLogged = (level: string): boolean => ['info', 'debug', 'trace'].includes(level);
 
 export interface AppOptions {
@@ -75,12 +78,18 @@ export async function buildApp(
   app.addHook('onClose', () => stores.close());
   // A store that does not answer yet is for /ready to tell, not a reason not to start.
   app.addHook('onReady', () => warmRescueViews(stores.rescue).catch(() => undefined));
-  // The stores stay open until the warming view is answered, however soon the server closes.
+  // The stores stay open until the warming view is answered, however soon the server closes,
+  // but no longer than a moment: a shutdown that waited on it could hang with the listener open.
   let warming = Promise.resolve();
   app.addHook('onListen', async () => {
     warming = warmRescueRoute(app);
   });
-  app.addHook('preClose', async () => warming);
+  app.addHook('preClose', async () => {
+    await Promise.race([
+      warming,
+      new Promise<void>((resolve) => setTimeout(resolve, WARMING_WAIT_MS).unref()),
+    ]);
+  });
   await registerRoutes(app, stores, config, redis);
   return app;
 }
