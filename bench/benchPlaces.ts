@@ -8,22 +8,6 @@ export const PLACES = 10;
 const SETTINGS_KEY = '@VarnholtStore:settings';
 const ZONE = 'Europe/Berlin';
 
-/** Defines `window.seed(entries)`, which puts each [key, value] into the app's IndexedDB. */
-export const seedScript = `
-window.seed = (entries) => new Promise((resolve, reject) => {
-  const request = indexedDB.open('varnholt');
-  request.onupgradeneeded = () => request.result.createObjectStore('keyValues');
-  request.onerror = () => reject(request.error);
-  request.onsuccess = () => {
-    const db = request.result;
-    const transaction = db.transaction('keyValues', 'readwrite');
-    for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
-    transaction.oncomplete = () => { db.close(); resolve(); };
-    transaction.onerror = () => reject(transaction.error);
-  };
-});
-`;
-
 interface Place {
   readonly id: string;
   readonly title: string;

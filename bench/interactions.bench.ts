@@ -2,7 +2,8 @@
 // whose stored answers came from the fake weather provider: each interaction from the touch to
 // the frame that shows its result, and the JS heap once every screen has been visited.
 import { chromium, type Page } from 'playwright-core';
-import { PLACES, seedScript, storedEntries } from './benchPlaces';
+import { seedStorage } from '../e2e/seedStorage';
+import { PLACES, storedEntries } from './benchPlaces';
 import {
   heapAfterSettling,
   report,
@@ -121,11 +122,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript({ content: pageScript });
     await page.goto(new URL('/manifest.json', baseUrl).href);
-    await page.evaluate(seedScript);
-    await page.evaluate(
-      (entries) => (window as unknown as { seed: (e: unknown) => Promise<void> }).seed(entries),
-      await storedEntries(baseUrl),
-    );
+    await seedStorage(page, await storedEntries(baseUrl));
     const cdp = await throttleLikeAPhone(context, page);
     // The browser's day is the server's, or the dial has no sun to draw; the clock runs on.
     await page.clock.install({ time: new Date(BENCH_NOW) });

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp, type SessionOptions } from './harness';
+import { seedStorage } from './seedStorage';
 import { navigateFromDashboard } from './navigation';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -65,31 +66,29 @@ for (const [locale, now, later, open] of sessions) {
 }
 
 // A saved place written into the app's storage the way the app writes it, before the app loads.
-const seedPlace = `
-new Promise((resolve, reject) => {
-  const request = indexedDB.open('varnholt');
-  request.onupgradeneeded = () => request.result.createObjectStore('keyValues');
-  request.onerror = () => reject(request.error);
-  request.onsuccess = () => {
-    const db = request.result;
-    const transaction = db.transaction('keyValues', 'readwrite');
-    transaction.objectStore('keyValues').put(JSON.stringify({
-      locations: [
-        { title: 'Aktuelle Position', lat: 0, lng: 0, timeZone: '', static: true, id: 'position' },
-        { title: 'Kanzel', lat: 52.53, lng: 13.42, timeZone: 'Europe/Berlin', static: false, id: 'kanzel' },
-      ],
-      viewGps: true,
-    }), '@VarnholtStore:settings');
-    transaction.oncomplete = () => { db.close(); resolve(true); };
-    transaction.onerror = () => reject(transaction.error);
-  };
-})`;
+const seededPlace: [string, string] = [
+  '@VarnholtStore:settings',
+  JSON.stringify({
+    locations: [
+      { title: 'Aktuelle Position', lat: 0, lng: 0, timeZone: '', static: true, id: 'position' },
+      {
+        title: 'Kanzel',
+        lat: 52.53,
+        lng: 13.42,
+        timeZone: 'Europe/Berlin',
+        static: false,
+        id: 'kanzel',
+      },
+    ],
+    viewGps: true,
+  }),
+];
 
 test('a saved place moved on the map by a long press and a confirmation asks for its new point', async () => {
   await withApp({ locale: 'en-US' }, async ({ page, baseUrl }) => {
     await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
     await page.goto(new URL('/manifest.json', baseUrl).href);
-    await page.evaluate(seedPlace);
+    await seedStorage(page, [seededPlace]);
     await page.goto(baseUrl);
     await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
     const asked: URL[] = [];
