@@ -12,26 +12,13 @@ test('a screen whose chunk cannot be fetched says so, and its button fetches it 
     .fn<Promise<React.ComponentType>, []>()
     .mockRejectedValueOnce(new Error('chunk failed'))
     .mockResolvedValue(Loaded);
-  const { Screen } = lazyScreen(load);
+  const Screen = lazyScreen(load);
   render(<Screen />);
   expect(
     await screen.findByText('This screen could not be loaded. Check the connection and try again.'),
   ).toBeOnTheScreen();
   expect(screen.queryByTestId('loaded-screen')).toBeNull();
   fireEvent.press(screen.getByTestId('screen-load-retry'));
-  expect(await screen.findByTestId('loaded-screen')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
-});
-
-test('a failed prefetch is fetched again when the screen opens, with no note in between', async () => {
-  const load = jest
-    .fn<Promise<React.ComponentType>, []>()
-    .mockRejectedValueOnce(new Error('chunk failed'))
-    .mockResolvedValue(Loaded);
-  const { Screen, prefetch } = lazyScreen(load);
-  prefetch();
-  await (load.mock.results[0]!.value as Promise<unknown>).catch(() => {});
-  render(<Screen />);
   expect(await screen.findByTestId('loaded-screen')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -4,19 +4,12 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 export type ScreenLoad = () => React.ComponentType | Promise<React.ComponentType>;
 
-export interface LazyScreen {
-  /** Draws the screen once it is loaded, an empty screen until then, and says so when it cannot be. */
-  readonly Screen: React.ComponentType<object>;
-  /** Loads the screen ahead of its opening; a failure is left for the opening to retry. */
-  prefetch(): void;
-}
-
 /**
  * A screen drawn once `load` gives it: at once where it is at hand (phones), else when its
- * chunk has arrived (the web), fetched when first opened or prefetched. A failed fetch leaves
- * the screen with a note and a button to fetch it again.
+ * chunk has arrived (the web), loaded when first opened. Until then the screen is empty; a failed
+ * fetch leaves it with a note and a button to fetch it again.
  */
-export function lazyScreen(load: ScreenLoad): LazyScreen {
+export function lazyScreen(load: ScreenLoad): React.ComponentType<object> {
   let loaded: React.ComponentType | undefined;
   let loading: Promise<React.ComponentType> | undefined;
   const loadOnce = (): Promise<React.ComponentType> | undefined => {
@@ -60,5 +53,5 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
     return <View style={{ flex: 1 }} />;
   }
-  return { Screen, prefetch: () => void loadOnce()?.catch(() => {}) };
+  return Screen;
 }

@@ -6,7 +6,7 @@ import { APP_NAME } from './appName';
 import { releaseSideMenu } from './DeferredSideMenu';
 import { prefetchAfterFirstDial } from './prefetchAfterFirstDial';
 import { Root } from './Root';
-import { prefetchScreens } from './screens';
+import { prefetchScreenChunks } from './screenLoaders';
 import { start } from './start';
 
 /** Registers the root under the product's own name and as Expo's entry, with one store for both. */
@@ -16,7 +16,7 @@ export function registerRoot(): void {
   const values = start();
   // The service worker's copies of every file would share the network with the first dial.
   prefetchAfterFirstDial(values.store, () => {
-    prefetchScreens();
+    prefetchScreenChunks();
     releaseSideMenu();
     webApp.keepForOffline();
   });

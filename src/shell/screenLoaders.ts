@@ -15,3 +15,6 @@ export const screenLoaders = {
   TabMenu: () => DetailTabMenu,
   Settings: () => SettingsScreen,
 } satisfies ScreenLoaders;
+
+/** Phones hold every screen in their one bundle: there is nothing to fetch ahead. */
+export function prefetchScreenChunks(): void {}

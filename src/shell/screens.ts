@@ -6,29 +6,24 @@ import type { ScreenParamList } from './routes';
 import { screenLoaders } from './screenLoaders';
 import type { LazyRoute } from './screenLoaderTypes';
 
-// Only the dashboard is drawn at the first start; the rest load when opened or prefetched.
+// Only the dashboard is drawn at the first start; the rest load when first opened.
 const lazy = Object.fromEntries(
   (Object.keys(screenLoaders) as LazyRoute[]).map((route) => [
     route,
     lazyScreen(screenLoaders[route]),
   ]),
-) as Record<LazyRoute, ReturnType<typeof lazyScreen>>;
+) as Record<LazyRoute, React.ComponentType<object>>;
 
 /** What each route draws; a screen that gets built replaces its placeholder here and nowhere else. */
 export const screens = {
   Dashboard: DashboardPager,
-  Locations: lazy.Locations.Screen,
-  CustomizeView: lazy.CustomizeView.Screen,
-  Webviews: lazy.Webviews.Screen,
-  Feedback: lazy.Feedback.Screen,
-  TabMenu: lazy.TabMenu.Screen,
-  Settings: lazy.Settings.Screen,
+  Locations: lazy.Locations,
+  CustomizeView: lazy.CustomizeView,
+  Webviews: lazy.Webviews,
+  Feedback: lazy.Feedback,
+  TabMenu: lazy.TabMenu,
+  Settings: lazy.Settings,
 } satisfies Record<keyof ScreenParamList, React.ComponentType<object>>;
-
-/** Loads every screen but the dashboard, for when the main thread has nothing else to do. */
-export function prefetchScreens(): void {
-  for (const screen of Object.values(lazy)) screen.prefetch();
-}
 
 /** The drawer's content. */
 export const SideMenu: React.ComponentType = SideMenuContent;
