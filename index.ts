@@ -1,3 +1,4 @@
+import './src/platform/timeZoneLookup/fetchAhead';
 import { registerRoot } from './src/shell/registerRoot';
 
 registerRoot();
