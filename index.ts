@@ -1,4 +1,3 @@
-import './src/platform/timeZoneLookup/fetchAhead';
 import { registerRoot } from './src/shell/registerRoot';
 
 registerRoot();

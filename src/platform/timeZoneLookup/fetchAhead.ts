@@ -1,2 +1,0 @@
-// A phone has the zone table in its one bundle: there is nothing to fetch ahead.
-export {};
