@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -86,12 +86,33 @@ export const DayPager = forwardRef<DayPagerHandle, DayPagerProps>(function DayPa
       testID={props.testID}
     >
       {Array.from({ length: count }, (_, page) => (
-        <View key={page} style={{ width, height }} testID={`${props.testID}-frame-${page}`}>
+        <PageFrame
+          key={page}
+          width={width}
+          height={height}
+          testID={`${props.testID}-frame-${page}`}
+        >
           {width > 0 && isPageBuilt(page, shown, props.buildRadius)
             ? props.renderPage(page, width)
             : null}
-        </View>
+        </PageFrame>
       ))}
     </ScrollView>
+  );
+});
+
+interface PageFrameProps {
+  readonly width: number;
+  readonly height: number;
+  readonly testID: string;
+  readonly children: React.ReactNode;
+}
+
+// An empty frame stays as it was when the shown page moves; only the built ones draw again.
+const PageFrame = memo(function PageFrame(props: PageFrameProps): React.JSX.Element {
+  return (
+    <View style={{ width: props.width, height: props.height }} testID={props.testID}>
+      {props.children}
+    </View>
   );
 });
