@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import Svg, { Circle, Line, Text } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { Circle, Line, Text } from './ringShapes';
 import { DIAL_FONT_FAMILY } from './dialFont';
 import { hourRingModel } from './hourRingModel';
 import { layerStyle } from './layerStyle';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Line } from 'react-native-svg';
+import { Line } from './ringShapes';
 import type { RadialMark } from './primitives';
 import { colors } from '@/ui/theme';
 
