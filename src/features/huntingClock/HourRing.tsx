@@ -45,9 +45,10 @@ function HourRingLayer({
           strokeWidth={t.width}
         />
       ))}
-      {model.labels.map((l) => (
-        <React.Fragment key={l.hour}>
+      {model.labels.flatMap((l) => {
+        const figure = (
           <Text
+            key={l.hour}
             x={l.x}
             y={l.baseline}
             fontSize={l.fontSize}
@@ -58,20 +59,23 @@ function HourRingLayer({
           >
             {l.text}
           </Text>
-          {l.suffix ? (
-            <Text
-              x={l.suffix.x}
-              y={l.baseline}
-              fontSize={l.suffix.fontSize}
-              fontFamily={DIAL_FONT_FAMILY}
-              textAnchor="start"
-              fill={colors.dialLabel}
-            >
-              {l.suffix.text}
-            </Text>
-          ) : null}
-        </React.Fragment>
-      ))}
+        );
+        if (!l.suffix) return [figure];
+        return [
+          figure,
+          <Text
+            key={`${l.hour}-suffix`}
+            x={l.suffix.x}
+            y={l.baseline}
+            fontSize={l.suffix.fontSize}
+            fontFamily={DIAL_FONT_FAMILY}
+            textAnchor="start"
+            fill={colors.dialLabel}
+          >
+            {l.suffix.text}
+          </Text>,
+        ];
+      })}
     </Svg>
   );
 }
