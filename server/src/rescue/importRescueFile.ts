@@ -4,16 +4,19 @@ import { inCellOrder } from './inCellOrder.ts';
 import { readerFor, rescuePoints } from './readRescueFile.ts';
 import type { ImportResult, RescueStore } from './rescueStore.ts';
 
-/** How far an import has come: the file is read once to check it, then again to write it. */
+/**
+ * How far an import has come: the file is read once to check it, then again to write it, and
+ * the store may index the written points at the end.
+ */
 export interface ImportProgress {
-  readonly phase: 'checking' | 'writing';
+  readonly phase: 'checking' | 'writing' | 'indexing';
   readonly points: number;
   /** The file's points, once the check has counted them. */
   readonly total: number | undefined;
 }
 
 export interface FileImportOptions extends BatchOptions {
-  /** Called every few thousand points read and once each batch is written. */
+  /** Called every few thousand points read, once each batch is written and as they are indexed. */
   readonly onProgress?: (progress: ImportProgress) => void;
 }
 
@@ -26,9 +29,9 @@ const ORDER_RUN = { points: 20_000, characters: 1_000_000 } as const;
  * the file at its first fault before anything is stored, a second writes it in batches.
  */
 export async function importRescueFile(
-  store: Pick<RescueStore, 'importPoints' | 'analyze'>,
+  store: Pick<RescueStore, 'startImport'>,
   path: string,
-  { onProgress, afterBatch, ...options }: FileImportOptions = {},
+  { onProgress, afterBatch, afterIndexed, ...options }: FileImportOptions = {},
 ): Promise<ImportResult & { readonly read: number }> {
   readerFor(path);
   const encoding = await fileEncoding(path);
@@ -46,6 +49,10 @@ export async function importRescueFile(
     afterBatch: async (written) => {
       onProgress?.({ phase: 'writing', points: written, total });
       await afterBatch?.(written);
+    },
+    afterIndexed: async (indexed) => {
+      onProgress?.({ phase: 'indexing', points: indexed, total });
+      await afterIndexed?.(indexed);
     },
   });
   return { ...result, read: total };
