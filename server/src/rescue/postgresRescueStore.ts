@@ -68,7 +68,8 @@ export function postgresRescueStore(pool: pg.Pool): RescueStore {
          sum_rowid = c.sum_rowid + excluded.sum_rowid`,
       columns(cells, ['precision', 'y', 'x', 'count', 'sumLat', 'sumLng', 'sumRowid']),
     );
-    const emptied = cells.filter((c) => c.count < 0);
+    // A point moved through a cell within one import leaves it a change of none, not a row.
+    const emptied = cells.filter((c) => c.count <= 0);
     if (emptied.length > 0) {
       await client.query(
         `DELETE FROM rescue_cells c USING unnest($1::smallint[], $2::int[], $3::int[]) AS d(precision, y, x)

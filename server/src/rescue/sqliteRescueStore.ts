@@ -87,7 +87,8 @@ export function sqliteRescueStore(
   function writeCells(moves: Iterable<CellMove>): void {
     for (const c of tallyCells(moves)) {
       shift.run(c.precision, c.y, c.x, c.count, c.sumLat, c.sumLng, c.sumRowid);
-      if (c.count < 0) dropEmpty.run(c.precision, c.y, c.x);
+      // A point moved through a cell within one import leaves it a change of none, not a row.
+      if (c.count <= 0) dropEmpty.run(c.precision, c.y, c.x);
     }
   }
 
