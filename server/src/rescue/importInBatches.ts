@@ -1,5 +1,5 @@
 import type { RescuePoint } from './rescuePoint.ts';
-import type { ImportResult, RescueStore } from './rescueStore.ts';
+import type { ImportResult, RescueImport, RescueStore } from './rescueStore.ts';
 
 /**
  * Points per transaction: each holds the write lock for a few tens of milliseconds, so that a
@@ -24,9 +24,17 @@ export interface BatchOptions {
 export async function importInBatches(
   store: Pick<RescueStore, 'startImport'>,
   points: Iterable<RescuePoint> | AsyncIterable<RescuePoint>,
+  options: BatchOptions = {},
+): Promise<ImportResult> {
+  return writeInBatches(await store.startImport(), points, options);
+}
+
+/** As `importInBatches`, into an import already begun. */
+export async function writeInBatches(
+  writing: RescueImport,
+  points: Iterable<RescuePoint> | AsyncIterable<RescuePoint>,
   { batch = IMPORT_BATCH, afterBatch, afterIndexed }: BatchOptions = {},
 ): Promise<ImportResult> {
-  const writing = await store.startImport();
   let added = 0;
   let updated = 0;
   let unchanged = 0;

@@ -1,5 +1,5 @@
 import { fileEncoding, textChunks } from './fileText.ts';
-import { importInBatches, type BatchOptions } from './importInBatches.ts';
+import { writeInBatches, type BatchOptions } from './importInBatches.ts';
 import { inCellOrder } from './inCellOrder.ts';
 import { readerFor, rescuePoints } from './readRescueFile.ts';
 import type { ImportResult, RescueStore } from './rescueStore.ts';
@@ -21,8 +21,12 @@ export interface FileImportOptions extends BatchOptions {
 }
 
 const CHECK_REPORT_EVERY = 5000;
-/** Points sorted together before they are written. */
+/**
+ * Points sorted together before they are written. A store that indexes them at the end reads
+ * them in its own order then, for which shorter runs do: it keeps the place of each run.
+ */
 const ORDER_RUN = { points: 20_000, characters: 1_000_000 } as const;
+const ORDER_RUN_INDEXED_AT_END = { points: 5000, characters: 250_000 } as const;
 
 /**
  * Imports a rescue point file without holding it: a first pass checks every point and refuses
@@ -44,7 +48,10 @@ export async function importRescueFile(
       onProgress?.({ phase: 'checking', points: total, total: undefined });
     }
   }
-  const result = await importInBatches(store, inCellOrder(rescuePoints(path, text), ORDER_RUN), {
+  const writing = await store.startImport();
+  const points = rescuePoints(path, text);
+  const ordered = inCellOrder(points, writing.indexedAtEnd ? ORDER_RUN_INDEXED_AT_END : ORDER_RUN);
+  const result = await writeInBatches(writing, ordered, {
     ...options,
     afterBatch: async (written) => {
       onProgress?.({ phase: 'writing', points: written, total });

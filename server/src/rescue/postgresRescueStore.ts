@@ -140,6 +140,7 @@ export function postgresRescueStore(pool: pg.Pool): RescueStore {
     },
     async startImport() {
       return {
+        indexedAtEnd: false,
         write: importPoints,
         async end() {
           await pool.query('ANALYZE rescue_points, rescue_cells');

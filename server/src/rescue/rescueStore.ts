@@ -30,6 +30,8 @@ export interface CellGroup {
  * cells only once the import has ended, which then costs less; all batches are kept either way.
  */
 export interface RescueImport {
+  /** Whether the points are indexed at the end, so that the order they come in is of no matter. */
+  readonly indexedAtEnd: boolean;
   /** Adds or updates the points by id in one transaction, as `importPoints` does. */
   write(points: readonly RescuePoint[]): Promise<ImportResult>;
   /**

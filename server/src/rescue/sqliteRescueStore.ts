@@ -1,4 +1,5 @@
 import type { Db } from '../database/db.ts';
+import { lockTurns } from '../database/lockTurns.ts';
 import { sqliteReadiness } from '../database/readiness.ts';
 import { tallyCells, type CellMove } from './cellTally.ts';
 import { planImport, type StoredPoint } from './importPlan.ts';
@@ -140,11 +141,19 @@ export function sqliteRescueStore(
     async startImport() {
       // Into an empty file, or beside points an earlier import left unindexed.
       const deferred = anyPoint.get() === undefined || pending.isMarked();
+      const turn = lockTurns();
       return {
-        write: async (points) => importAll.immediate(points, deferred),
+        indexedAtEnd: deferred,
+        async write(points) {
+          await turn();
+          return importAll.immediate(points, deferred);
+        },
         async end(onIndexed) {
           if (!deferred) return;
-          for (const indexed of pending.steps()) await onIndexed?.(indexed);
+          for (const indexed of pending.steps()) {
+            await onIndexed?.(indexed);
+            await turn();
+          }
         },
       };
     },

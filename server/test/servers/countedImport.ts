@@ -10,6 +10,7 @@ const [file = ''] = process.argv.slice(2);
 const batches: number[] = [];
 const store = {
   startImport: async () => ({
+    indexedAtEnd: false,
     write: async (points: readonly RescuePoint[]) => {
       batches.push(points.length);
       return { added: points.length, updated: 0, unchanged: 0 };

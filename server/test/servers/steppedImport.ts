@@ -40,6 +40,7 @@ const heldStore: Pick<RescueStore, 'startImport'> = {
   async startImport() {
     const writing = await store.startImport();
     return {
+      indexedAtEnd: writing.indexedAtEnd,
       end: writing.end,
       async write(points) {
         if (!holding) return writing.write(points);
