@@ -148,6 +148,8 @@ export function sqliteRescueStore(
           await turn();
           return importAll.immediate(points, deferred);
         },
+        // The cells are read by their key and the points through the R*Tree whatever SQLite's
+        // figures: the end only indexes.
         async end(onIndexed) {
           if (!deferred) return;
           for (const indexed of pending.steps()) {
@@ -192,7 +194,8 @@ function indexLeftPoints(db: Db, steps: (() => Generator<number>) | undefined): 
   const wait = db.pragma('busy_timeout', { simple: true }) as number;
   db.pragma('busy_timeout = 0');
   try {
-    for (const _ of steps());
+    const run = steps();
+    while (!run.next().done);
   } catch (error) {
     if (!(
       error instanceof Error &&
