@@ -28,8 +28,6 @@ const SAMPLES = 41;
 const ACTION_GOAL = 0.05;
 /** A settings action writes a few kilobytes, whatever the number of places. */
 const SETTINGS_WRITE_GOAL = 8_000;
-/** A received answer writes that answer and the small document, not the other places'. */
-const ANSWER_WRITE_GOAL = 150_000;
 const SAVE_SIZES = [1, 10, 50, 100];
 const T0 = 1_766_448_000;
 
@@ -261,7 +259,7 @@ async function savesOnDisk(places: number): Promise<void> {
       const bytes = disk.takeWritten();
       figures.push(
         `${name} ${(bytes / 1000).toFixed(1)} KB in ${ms.toFixed(1)} ms ` +
-          `(goal ${goal / 1000} KB${bytes <= goal ? '' : ', MISSED'})`,
+          `(goal ${(goal / 1000).toFixed(1)} KB${bytes <= goal ? '' : ', MISSED'})`,
       );
     }
     const whole = JSON.stringify(store.getState().settings).length;
@@ -282,5 +280,10 @@ const receivedDashboard = {
   data: dashboard(),
   receivedAt: T0 * 1000 + 1,
 } as const;
+/** A received answer writes that answer alone: not the document, nor the other places'. */
+const ANSWER_WRITE_GOAL = JSON.stringify({
+  dashBoard: receivedDashboard.data,
+  dashboardTime: receivedDashboard.receivedAt,
+}).length;
 
 void main();

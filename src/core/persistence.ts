@@ -3,7 +3,7 @@
 // nothing is written until a load succeeds, so the user's places stay recoverable. Once a load
 // has succeeded, the document in memory is the user's, and a later failed read leaves it be.
 // Each place's answers are stored under keys of their own (storedAnswers.ts), and a save writes
-// only the values that changed since the last write that succeeded.
+// only the values that changed since the last write that succeeded, the document included.
 
 import { isJsonObject } from './records';
 import { loadedRecordId, POSITION_RECORD_ID } from './recordId';
@@ -104,6 +104,14 @@ export function withoutWaitingFlags(settings: SettingsDocument): SettingsDocumen
   return changed ? { ...settings, locations } : settings;
 }
 
+/**
+ * The document as stored: without the answers, and with the waiting flags down, since a load
+ * clears them anyway; so a request and its answer leave the document as it was.
+ */
+function documentText(settings: SettingsDocument): string {
+  return JSON.stringify(withoutWaitingFlags(withoutAnswers(settings)));
+}
+
 async function readTwice(storage: KeyValueStorage): Promise<string | null> {
   try {
     return await storage.getItem(SETTINGS_KEY);
@@ -191,6 +199,8 @@ export function createSettingsPersistence(
   let whole = false;
   // The answers storage holds, as far as this run knows; a failed write forgets its value.
   let writtenAnswers = new Map<string, StoredAnswer>();
+  // The same for the document's text.
+  let writtenDocument: string | undefined;
 
   /**
    * Moves the answers of an old document to their own keys, reads them back, and only then
@@ -204,8 +214,10 @@ export function createSettingsPersistence(
       for (const [key, text] of texts) {
         if ((await storage.getItem(key)) !== text) return false;
       }
-      await storage.setItem(SETTINGS_KEY, JSON.stringify(withoutAnswers(settings)));
+      const document = documentText(settings);
+      await storage.setItem(SETTINGS_KEY, document);
       writtenAnswers = answers;
+      writtenDocument = document;
       return true;
     } catch {
       return false;
@@ -214,6 +226,7 @@ export function createSettingsPersistence(
 
   async function loadStored(stored: SettingsDocument): Promise<SettingsDocument> {
     const settings = withRecordIds(withoutWaitingFlags(withPositionRecordFirst(stored)));
+    writtenDocument = undefined;
     if (holdsAnswers(stored)) {
       whole = !(await split(settings));
       return settings;
@@ -250,6 +263,7 @@ export function createSettingsPersistence(
     writable = true;
     whole = false;
     writtenAnswers = new Map();
+    writtenDocument = undefined;
     save(fallback);
     return fallback;
   }
@@ -267,8 +281,12 @@ export function createSettingsPersistence(
     }
     for (const key of writtenAnswers.keys()) if (!answers.has(key)) issueRemove(storage, key);
     writtenAnswers = answers;
-    // The document itself is small now, and written with every save, as before.
-    issueWrite(storage, SETTINGS_KEY, JSON.stringify(withoutAnswers(settings)));
+    const document = documentText(settings);
+    if (document === writtenDocument) return;
+    writtenDocument = document;
+    issueWrite(storage, SETTINGS_KEY, document, () => {
+      if (writtenDocument === document) writtenDocument = undefined;
+    });
   }
 
   return { load, save };

@@ -16,7 +16,7 @@ const NOW = Date.UTC(2026, 0, 9, 10, 44);
 const startWith = (storage: FakeStorage, now = NOW) => storeLoadedFrom(storage, now);
 
 describe('save', () => {
-  test('every saving action writes the whole new document at once, in action order', async () => {
+  test('every saving action that changes the document writes it at once, in action order', async () => {
     const storage = new FakeStorage();
     const store = await startWith(storage);
     storage.calls.length = 0;
@@ -25,6 +25,7 @@ describe('save', () => {
       { type: 'SET_ACTIVE_INDEX', index: 1 },
       { type: 'GPS_OFF', data: 0 },
       { type: 'SET_DIRECTION_VIEW' },
+      // A move onto its own place changes nothing, so nothing is written for it.
       { type: 'REORDER_LOCATIONS', from: 0, to: 0 },
       { type: 'SET_TEMPERATUREUNIT', unit: 'F' },
     ];
@@ -32,7 +33,7 @@ describe('save', () => {
     for (const action of actions) {
       store.dispatch(action);
       if (
-        ['ADD_LOCATION', 'SET_DIRECTION_VIEW', 'REORDER_LOCATIONS', 'SET_TEMPERATUREUNIT'].includes(
+        ['ADD_LOCATION', 'SET_DIRECTION_VIEW', 'SET_TEMPERATUREUNIT'].includes(
           action.type,
         )
       ) {
@@ -52,7 +53,8 @@ describe('save', () => {
     await settle();
     expect(store.getState().settings.locations).toHaveLength(2);
     storage.failingWritesTo.clear();
-    store.dispatch({ type: 'SET_METRIC' });
+    // Even a save that changes nothing writes what the failed write did not.
+    store.dispatch({ type: 'REORDER_LOCATIONS', from: 0, to: 0 });
     await settle();
     expect(storedDocument(storage)).toEqual(store.getState().settings);
   });

@@ -81,6 +81,7 @@ describe('answers kept apart from the document', () => {
     expect(bytesWritten(storage)).toBeLessThan(100 * 300);
 
     storage.calls.length = 0;
+    store.dispatch({ type: 'GET_MOON_DETAIL_DATA_LOADING', data: 7, id: 'p6' });
     store.dispatch({
       type: 'GET_MOON_DETAIL_DATA_RECEIVED',
       index: 7,
@@ -89,9 +90,9 @@ describe('answers kept apart from the document', () => {
       receivedAt: 9_000,
     });
     await settle();
+    // The request and its answer leave the document as it was.
     expect(storage.calls.filter((call) => call[0] === 'set').map((call) => call[1])).toEqual([
       answerKey('p6', 'moonDetail'),
-      SETTINGS_KEY,
     ]);
 
     const reloaded = (await startWith(storage)).getState().settings;
