@@ -20,10 +20,11 @@ for (let i = 0; i < table.keys.length; i += SLICE)
 parentPort?.on('message', () => {
   const next = slices.shift();
   if (next) return parentPort.postMessage(next);
-  const { owners, flags, byLatitude } = table;
-  parentPort.postMessage({ owners, flags, byLatitude }, [
+  const { owners, flags, byLatitude, latitudes } = table;
+  parentPort.postMessage({ owners, flags, byLatitude, latitudes }, [
     owners.buffer,
     flags.buffer,
     byLatitude.buffer,
+    latitudes.buffer,
   ]);
 });

@@ -7,7 +7,7 @@ let loading: Promise<CityIndex> | undefined;
 type TablePart =
   | { readonly cities: readonly City[] }
   | { readonly keys: readonly string[] }
-  | Pick<IndexTable, 'owners' | 'flags' | 'byLatitude'>;
+  | Pick<IndexTable, 'owners' | 'flags' | 'byLatitude' | 'latitudes'>;
 
 /**
  * The index table, built in a short-lived thread with a heap of its own and read from it a
