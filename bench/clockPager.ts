@@ -5,6 +5,15 @@ export const CLOCK_PAGES = 30;
 
 export const TAB_DIAL = '[data-testid="detail-clock-page"] [data-testid="sun-picture"]';
 
+declare global {
+  interface Window {
+    /** The browser's own timers, which Playwright keeps while its clock stands in for the page's. */
+    __pwClock?: {
+      builtins: Pick<Window, 'requestAnimationFrame' | 'performance'>;
+    };
+  }
+}
+
 /** Milliseconds from moving the clock pager to `to` until the dial that the move builds is drawn. */
 export async function clockPageChange(
   page: Page,
@@ -13,6 +22,10 @@ export async function clockPageChange(
   return page.evaluate(
     ({ to, last, dial }) =>
       new Promise<{ ms: number; built: number }>((done) => {
+        // Under an installed clock the page's requestAnimationFrame is a timer on a 16 ms grid,
+        // run after every timer due before it, the app's work after the frame among them; the
+        // frame that draws the page is the browser's own.
+        const { requestAnimationFrame, performance } = window.__pwClock?.builtins ?? window;
         const pager = document.querySelector<HTMLElement>('[data-testid="clock-pager"]')!;
         const frame = (p: number) =>
           pager.querySelector(`[data-testid="clock-pager-frame-${p}"]`) as HTMLElement;

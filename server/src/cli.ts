@@ -93,8 +93,9 @@ async function importRescuePoints(file?: string): Promise<void> {
         throw error;
       }
     },
-    // Points written in order of their cells need little more cache than a run of them spans.
-    { cacheKib: 32768 },
+    // Points written in order of their cells, or indexed at the end in it, need little more
+    // cache than a band of them spans; the rest of the memory goes to reading the file.
+    { cacheKib: 16384 },
   );
 }
 

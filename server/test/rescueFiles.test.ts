@@ -163,6 +163,11 @@ test('an import under way shows the points read, their rate and the time left', 
       99_000,
       'Writing: 990,000 of 1,000,000 points, 10,000 points/s, 1 s left',
     ],
+    [
+      { phase: 'indexing', points: 400_000, total: 1_000_000 },
+      10_000,
+      'Indexing: 400,000 of 1,000,000 points, 40,000 points/s, 15 s left',
+    ],
   ];
   for (const [progress, elapsedMs, line] of cases) {
     assert.equal(importProgressLine(progress, elapsedMs), line);

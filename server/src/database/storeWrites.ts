@@ -1,4 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
+import { LOCK_GAP_MS } from './lockTurns.ts';
 
 /** A write that cannot be taken now; the caller answers 503 rather than acknowledge it. */
 export class StoreUnavailable extends Error {}
@@ -13,6 +14,9 @@ function sqliteCode(error: unknown): string {
   return error instanceof Error && 'code' in error ? String(error.code) : '';
 }
 
+/** Within the gap an import leaves between its turns, so that a waiting write finds it. */
+const LONGEST_PAUSE_MS = LOCK_GAP_MS / 3;
+
 /**
  * Runs a synchronous SQLite write. While another connection holds the write lock it tries
  * again after short pauses, so the event loop serves others meanwhile; a file that cannot be
@@ -20,7 +24,7 @@ function sqliteCode(error: unknown): string {
  */
 export async function writeWhenFree<T>(write: () => T, waitMs = WRITE_WAIT_MS): Promise<T> {
   const started = Date.now();
-  for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
+  for (let pause = 2; ; pause = Math.min(pause * 2, LONGEST_PAUSE_MS)) {
     try {
       return write();
     } catch (error) {

@@ -33,6 +33,8 @@ export interface IndexTable {
   readonly flags: Uint8Array;
   /** The places by ascending latitude, for the nearest place to a point. */
   readonly byLatitude: Int32Array;
+  /** Their latitudes in that order, made beside the places rather than read from them after. */
+  readonly latitudes: Float64Array;
 }
 
 /** Begins inside the name ("bei munchen" of "Garching bei München"). */
@@ -125,18 +127,19 @@ export function indexTable(places: Iterable<GazetteerPlace>): IndexTable {
   const order = Int32Array.from(names.keys()).sort((a, b) =>
     names[a]! < names[b]! ? -1 : names[a]! > names[b]! ? 1 : 0,
   );
+  const byLatitude = latitudeOrder(cities);
   return {
     cities,
     keys: Array.from(order, (i) => names[i]!),
     owners: Int32Array.from(order, (i) => owners[i]!),
     flags: Uint8Array.from(order, (i) => flags[i]!),
-    byLatitude: latitudeOrder(cities),
+    byLatitude,
+    latitudes: Float64Array.from(byLatitude, (i) => cities[i]!.lat),
   };
 }
 
 export function cityIndexOf(table: IndexTable): CityIndex {
-  const { cities, keys, owners, flags, byLatitude } = table;
-  const latitudes = Float64Array.from(byLatitude, (i) => cities[i]!.lat);
+  const { cities, keys, owners, flags, byLatitude, latitudes } = table;
   return {
     cities,
     timeZoneOf: cityZoneLookup(cities),

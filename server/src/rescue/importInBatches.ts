@@ -1,5 +1,5 @@
 import type { RescuePoint } from './rescuePoint.ts';
-import type { ImportResult, RescueStore } from './rescueStore.ts';
+import type { ImportResult, RescueImport, RescueStore } from './rescueStore.ts';
 
 /**
  * Points per transaction: each holds the write lock for a few tens of milliseconds, so that a
@@ -11,17 +11,29 @@ export interface BatchOptions {
   readonly batch?: number;
   /** Called with the points written so far once each batch is committed; the next waits for it. */
   readonly afterBatch?: (written: number) => void | Promise<void>;
+  /** Called with the points indexed so far while the store completes what the batches left. */
+  readonly afterIndexed?: (indexed: number) => void | Promise<void>;
 }
 
 /**
  * Writes checked points in short transactions, one after the other, as they arrive, then has
- * the database look at the tables afresh, as a bulk loader does. An interrupted import keeps
- * whole batches only; since points are matched by id, running it again completes it.
+ * the store complete its indexes and look at the tables afresh, as a bulk loader does. An
+ * interrupted import keeps whole batches only; since points are matched by id, running it
+ * again completes it.
  */
 export async function importInBatches(
-  store: Pick<RescueStore, 'importPoints' | 'analyze'>,
+  store: Pick<RescueStore, 'startImport'>,
   points: Iterable<RescuePoint> | AsyncIterable<RescuePoint>,
-  { batch = IMPORT_BATCH, afterBatch }: BatchOptions = {},
+  options: BatchOptions = {},
+): Promise<ImportResult> {
+  return writeInBatches(await store.startImport(), points, options);
+}
+
+/** As `importInBatches`, into an import already begun. */
+export async function writeInBatches(
+  writing: RescueImport,
+  points: Iterable<RescuePoint> | AsyncIterable<RescuePoint>,
+  { batch = IMPORT_BATCH, afterBatch, afterIndexed }: BatchOptions = {},
 ): Promise<ImportResult> {
   let added = 0;
   let updated = 0;
@@ -29,7 +41,7 @@ export async function importInBatches(
   let written = 0;
   let pending: RescuePoint[] = [];
   const write = async (): Promise<void> => {
-    const result = await store.importPoints(pending);
+    const result = await writing.write(pending);
     added += result.added;
     updated += result.updated;
     unchanged += result.unchanged;
@@ -42,6 +54,6 @@ export async function importInBatches(
     if (pending.length === batch) await write();
   }
   if (pending.length > 0) await write();
-  await store.analyze();
+  await writing.end(afterIndexed);
   return { added, updated, unchanged };
 }

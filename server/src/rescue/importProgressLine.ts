@@ -18,5 +18,6 @@ export function importProgressLine(
     return `Checking: ${count(points)} points read, ${rateText}`;
   }
   const left = rate > 0 ? `, ${duration((total - points) / rate)} left` : '';
-  return `Writing: ${count(points)} of ${count(total)} points, ${rateText}${left}`;
+  const doing = phase === 'writing' ? 'Writing' : 'Indexing';
+  return `${doing}: ${count(points)} of ${count(total)} points, ${rateText}${left}`;
 }

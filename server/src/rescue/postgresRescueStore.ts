@@ -3,7 +3,7 @@ import { postgresReadiness } from '../database/readiness.ts';
 import { tallyCells } from './cellTally.ts';
 import { planImport, type StoredPoint } from './importPlan.ts';
 import type { RescuePoint } from './rescuePoint.ts';
-import type { RescueStore } from './rescueStore.ts';
+import type { ImportResult, RescueStore } from './rescueStore.ts';
 
 // Any number of our own choosing, the same in every copy.
 const IMPORT_LOCK = 0x76726573;
@@ -68,7 +68,8 @@ export function postgresRescueStore(pool: pg.Pool): RescueStore {
          sum_rowid = c.sum_rowid + excluded.sum_rowid`,
       columns(cells, ['precision', 'y', 'x', 'count', 'sumLat', 'sumLng', 'sumRowid']),
     );
-    const emptied = cells.filter((c) => c.count < 0);
+    // A point moved through a cell within one import leaves it a change of none, not a row.
+    const emptied = cells.filter((c) => c.count <= 0);
     if (emptied.length > 0) {
       await client.query(
         `DELETE FROM rescue_cells c USING unnest($1::smallint[], $2::int[], $3::int[]) AS d(precision, y, x)
@@ -79,21 +80,23 @@ export function postgresRescueStore(pool: pg.Pool): RescueStore {
     return plan.result;
   }
 
+  async function importPoints(points: readonly RescuePoint[]): Promise<ImportResult> {
+    const client = await pool.connect();
+    try {
+      await client.query('BEGIN');
+      const result = await importAll(client, points);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw error;
+    } finally {
+      client.release();
+    }
+  }
+
   return {
-    async importPoints(points) {
-      const client = await pool.connect();
-      try {
-        await client.query('BEGIN');
-        const result = await importAll(client, points);
-        await client.query('COMMIT');
-        return result;
-      } catch (error) {
-        await client.query('ROLLBACK').catch(() => undefined);
-        throw error;
-      } finally {
-        client.release();
-      }
-    },
+    importPoints,
     async inArea(a, limit) {
       // Which points a limit cuts off is of no matter: more than it means clusters.
       const { rows } = await pool.query<RescuePoint>(
@@ -135,8 +138,14 @@ export function postgresRescueStore(pool: pg.Pool): RescueStore {
       );
       return rows[0]?.n ?? 0;
     },
-    async analyze() {
-      await pool.query('ANALYZE rescue_points, rescue_cells');
+    async startImport() {
+      return {
+        indexedAtEnd: false,
+        write: importPoints,
+        async end() {
+          await pool.query('ANALYZE rescue_points, rescue_cells');
+        },
+      };
     },
     ready: postgresReadiness(pool),
   };

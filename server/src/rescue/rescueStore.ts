@@ -26,6 +26,23 @@ export interface CellGroup {
 }
 
 /**
+ * One import of many batches. A store may find its new points by area and count them in their
+ * cells only once the import has ended, which then costs less; all batches are kept either way.
+ */
+export interface RescueImport {
+  /** Whether the points are indexed at the end, so that the order they come in is of no matter. */
+  readonly indexedAtEnd: boolean;
+  /** Adds or updates the points by id in one transaction, as `importPoints` does. */
+  write(points: readonly RescuePoint[]): Promise<ImportResult>;
+  /**
+   * Completes what the batches left, in short transactions, calling `onIndexed` with the points
+   * done so far after each, and brings the query planner's figures up to date as after a bulk
+   * load, since before it learns of the new rows the planner may read the cells without their index.
+   */
+  end(onIndexed?: (indexed: number) => void | Promise<void>): Promise<void>;
+}
+
+/**
  * The rescue points and their counts per cell of every clustering precision, which each import
  * keeps, so that a view of any size reads a bounded number of rows.
  */
@@ -37,11 +54,8 @@ export interface RescueStore {
   /** At most `limit` of the occupied cells of one precision inside the range, row by row. */
   cells(precision: number, range: CellRange, limit: number): Promise<CellGroup[]>;
   count(): Promise<number>;
-  /**
-   * Brings the query planner's figures of the tables up to date, as after a bulk load: before
-   * it learns of the rows an import added, the planner may read the cells without their index.
-   */
-  analyze(): Promise<void>;
+  /** Begins an import of many batches, which ends with `end`. */
+  startImport(): Promise<RescueImport>;
   /** Rejects, saying why, when the store cannot take an import now. */
   ready(): Promise<void>;
 }

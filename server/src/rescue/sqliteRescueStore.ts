@@ -1,9 +1,11 @@
 import type { Db } from '../database/db.ts';
+import { lockTurns } from '../database/lockTurns.ts';
 import { sqliteReadiness } from '../database/readiness.ts';
 import { tallyCells, type CellMove } from './cellTally.ts';
 import { planImport, type StoredPoint } from './importPlan.ts';
 import type { RescuePoint } from './rescuePoint.ts';
 import type { Area, CellGroup, ImportResult, RescueStore } from './rescueStore.ts';
+import { sqlitePendingIndex, type PlacedPoint } from './sqlitePendingIndex.ts';
 
 // The R*Tree keeps 32-bit bounds rounded outwards, so the exact test runs on the table's own values.
 const FROM_AREA = `FROM rescue_points_area a JOIN rescue_points p ON p.rowid = a.rowid
@@ -86,40 +88,77 @@ export function sqliteRescueStore(
   function writeCells(moves: Iterable<CellMove>): void {
     for (const c of tallyCells(moves)) {
       shift.run(c.precision, c.y, c.x, c.count, c.sumLat, c.sumLng, c.sumRowid);
-      if (c.count < 0) dropEmpty.run(c.precision, c.y, c.x);
+      // A point moved through a cell within one import leaves it a change of none, not a row.
+      if (c.count <= 0) dropEmpty.run(c.precision, c.y, c.x);
     }
   }
 
-  const importAll = db.transaction((points: readonly RescuePoint[]): ImportResult => {
-    const stored = new Map<string, StoredPoint>();
-    for (const p of points) {
-      const old = byId.get(p.id);
-      if (old) stored.set(p.id, old);
-    }
-    const plan = planImport(points, stored);
-    const moves = [...plan.moves];
-    for (const p of plan.inserts) {
-      const rowid = Number(insert.run(p.id, p.name, p.description, p.lat, p.lng).lastInsertRowid);
-      place.run(rowid, p.lat, p.lat, p.lng, p.lng);
-      moves.push({ lat: p.lat, lng: p.lng, rowid, sign: 1 });
-    }
-    for (const p of plan.updates) {
-      update.run(p.name, p.description, p.lat, p.lng, p.rowid);
-      place.run(p.rowid, p.lat, p.lat, p.lng, p.lng);
-    }
-    writeCells(moves);
-    return plan.result;
-  });
+  function index(points: readonly PlacedPoint[]): void {
+    for (const p of points) place.run(p.rowid, p.lat, p.lat, p.lng, p.lng);
+    writeCells(points.map((p) => ({ ...p, sign: 1 })));
+  }
+
+  const pending = sqlitePendingIndex(db, index);
+  const anyPoint = db.prepare<[], { rowid: number }>('SELECT rowid FROM rescue_points LIMIT 1');
+
+  /** With `deferred`, new points are stored only, and indexed when the import ends. */
+  const importAll = db.transaction(
+    (points: readonly RescuePoint[], deferred: boolean): ImportResult => {
+      const stored = new Map<string, StoredPoint>();
+      for (const p of points) {
+        const old = byId.get(p.id);
+        if (old) stored.set(p.id, old);
+      }
+      const plan = planImport(points, stored);
+      // A point not yet indexed is indexed where it stands when its turn comes.
+      const moves = plan.moves.filter((m) => pending.isIndexed(m.rowid));
+      const added: PlacedPoint[] = [];
+      for (const p of plan.inserts) {
+        const rowid = Number(insert.run(p.id, p.name, p.description, p.lat, p.lng).lastInsertRowid);
+        added.push({ rowid, lat: p.lat, lng: p.lng });
+      }
+      for (const p of plan.updates) {
+        update.run(p.name, p.description, p.lat, p.lng, p.rowid);
+        if (pending.isIndexed(p.rowid)) place.run(p.rowid, p.lat, p.lat, p.lng, p.lng);
+      }
+      writeCells(moves);
+      if (deferred) pending.mark();
+      else index(added);
+      return plan.result;
+    },
+  );
 
   // Files written before the cells were counted get them once, when first opened.
   db.transaction(() => {
-    if ((cellTotal.get()?.n ?? 0) > 0 || (total.get()?.n ?? 0) === 0) return;
+    if (pending.isMarked() || (cellTotal.get()?.n ?? 0) > 0 || (total.get()?.n ?? 0) === 0) return;
     writeCells(everyPoint.all().map((p) => ({ lat: p.lat, lng: p.lng, rowid: p.rowid, sign: 1 })));
   })();
+  indexLeftPoints(db, pending.isMarked() ? pending.steps : undefined);
 
   return {
     // Taking the write lock first: a read turned write fails at once once another has written.
-    importPoints: async (points) => importAll.immediate(points),
+    importPoints: async (points) => importAll.immediate(points, false),
+    async startImport() {
+      // Into an empty file, or beside points an earlier import left unindexed.
+      const deferred = anyPoint.get() === undefined || pending.isMarked();
+      const turn = lockTurns();
+      return {
+        indexedAtEnd: deferred,
+        async write(points) {
+          await turn();
+          return importAll.immediate(points, deferred);
+        },
+        // The cells are read by their key and the points through the R*Tree whatever SQLite's
+        // figures: the end only indexes.
+        async end(onIndexed) {
+          if (!deferred) return;
+          for (const indexed of pending.steps()) {
+            await onIndexed?.(indexed);
+            await turn();
+          }
+        },
+      };
+    },
     inArea: async (a, limit) =>
       within
         .all(...areaArgs(a), limit)
@@ -142,8 +181,30 @@ export function sqliteRescueStore(
       return found;
     },
     count: async () => total.get()?.n ?? 0,
-    // The cells are read by their key and the points through the R*Tree whatever SQLite's figures.
-    analyze: async () => undefined,
     ready: sqliteReadiness(db, fileProblem),
   };
+}
+
+/**
+ * Indexes the points an import killed before its end left, unless another connection holds
+ * the write lock: the import still under way there, or a later opener, does it then.
+ */
+function indexLeftPoints(db: Db, steps: (() => Generator<number>) | undefined): void {
+  if (!steps) return;
+  const wait = db.pragma('busy_timeout', { simple: true }) as number;
+  db.pragma('busy_timeout = 0');
+  try {
+    const run = steps();
+    while (!run.next().done);
+  } catch (error) {
+    if (!(
+      error instanceof Error &&
+      'code' in error &&
+      String(error.code).startsWith('SQLITE_BUSY')
+    )) {
+      throw error;
+    }
+  } finally {
+    db.pragma(`busy_timeout = ${wait}`);
+  }
 }

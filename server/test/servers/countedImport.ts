@@ -9,11 +9,14 @@ import type { RescuePoint } from '../../src/rescue/rescuePoint.ts';
 const [file = ''] = process.argv.slice(2);
 const batches: number[] = [];
 const store = {
-  importPoints: async (points: readonly RescuePoint[]) => {
-    batches.push(points.length);
-    return { added: points.length, updated: 0, unchanged: 0 };
-  },
-  analyze: async () => undefined,
+  startImport: async () => ({
+    indexedAtEnd: false,
+    write: async (points: readonly RescuePoint[]) => {
+      batches.push(points.length);
+      return { added: points.length, updated: 0, unchanged: 0 };
+    },
+    end: async () => undefined,
+  }),
 };
 const { read, added } = await importRescueFile(store, file);
 process.stdout.write(JSON.stringify({ read, added, batches }));

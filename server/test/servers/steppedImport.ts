@@ -36,16 +36,22 @@ const db = openDatabase(process.env.VARNHOLT_DATA_DIR ?? '');
 migrateSqlite(db);
 const store = sqliteRescueStore(db);
 // The store's own transaction nests inside this one, which commits only when the test says so.
-const heldStore: Pick<RescueStore, 'importPoints' | 'analyze'> = {
-  analyze: store.analyze,
-  async importPoints(points) {
-    if (!holding) return store.importPoints(points);
-    db.exec('BEGIN IMMEDIATE');
-    const result = await store.importPoints(points);
-    process.stdout.write('held\n');
-    await nextLine();
-    db.exec('COMMIT');
-    return result;
+const heldStore: Pick<RescueStore, 'startImport'> = {
+  async startImport() {
+    const writing = await store.startImport();
+    return {
+      indexedAtEnd: writing.indexedAtEnd,
+      end: writing.end,
+      async write(points) {
+        if (!holding) return writing.write(points);
+        db.exec('BEGIN IMMEDIATE');
+        const result = await writing.write(points);
+        process.stdout.write('held\n');
+        await nextLine();
+        db.exec('COMMIT');
+        return result;
+      },
+    };
   },
 };
 try {

@@ -1,4 +1,14 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  createContext,
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   View,
@@ -70,28 +80,88 @@ export const DayPager = forwardRef<DayPagerHandle, DayPagerProps>(function DayPa
     if (page !== undefined) show(page);
   };
 
-  return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      onMomentumScrollEnd={onScroll}
-      scrollEventThrottle={16}
-      style={{ height }}
-      // Keyboards scroll what has the focus.
-      focusable
-      testID={props.testID}
-    >
-      {Array.from({ length: count }, (_, page) => (
-        <View key={page} style={{ width, height }} testID={`${props.testID}-frame-${page}`}>
-          {width > 0 && isPageBuilt(page, shown, props.buildRadius)
-            ? props.renderPage(page, width)
-            : null}
-        </View>
-      ))}
-    </ScrollView>
+  // The scroll view and its frames stay the same elements while the shown page moves, so that
+  // neither it nor the wrapper the web puts round each page draws again; the frames read the
+  // shown page from the context and only those whose page is built draw again.
+  const handlers = useRef({ onLayout, onScroll });
+  handlers.current = { onLayout, onScroll };
+  const layoutChanged = useCallback((e: LayoutChangeEvent) => handlers.current.onLayout(e), []);
+  const scrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => handlers.current.onScroll(e),
+    [],
+  );
+  const { testID, buildRadius, renderPage } = props;
+  const pages = useMemo(
+    () => ({ shown, width, buildRadius, renderPage }),
+    [shown, width, buildRadius, renderPage],
+  );
+  const scrollView = useMemo(
+    () => (
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onLayout={layoutChanged}
+        onScroll={scrolled}
+        onMomentumScrollEnd={scrolled}
+        scrollEventThrottle={16}
+        style={{ height }}
+        // Keyboards scroll what has the focus.
+        focusable
+        testID={testID}
+      >
+        {Array.from({ length: count }, (_, page) => (
+          <PageFrame
+            key={page}
+            page={page}
+            width={width}
+            height={height}
+            testID={`${testID}-frame-${page}`}
+          />
+        ))}
+      </ScrollView>
+    ),
+    [count, width, height, testID, layoutChanged, scrolled],
+  );
+  return <PagerPages.Provider value={pages}>{scrollView}</PagerPages.Provider>;
+});
+
+interface Pages {
+  readonly shown: number;
+  readonly width: number;
+  readonly buildRadius: number;
+  readonly renderPage: DayPagerProps['renderPage'];
+}
+
+const PagerPages = createContext<Pages>({
+  shown: 0,
+  width: 0,
+  buildRadius: 0,
+  renderPage: () => null,
+});
+
+interface PageFrameProps {
+  readonly page: number;
+  readonly width: number;
+  readonly height: number;
+  readonly testID: string;
+}
+
+const PageFrame = memo(function PageFrame(props: PageFrameProps): React.JSX.Element {
+  const { page, width, height, testID } = props;
+  const pages = useContext(PagerPages);
+  const content =
+    pages.width > 0 && isPageBuilt(page, pages.shown, pages.buildRadius)
+      ? pages.renderPage(page, pages.width)
+      : null;
+  // An empty frame returns the element it had, which leaves it as it was.
+  return useMemo(
+    () => (
+      <View style={{ width, height }} testID={testID}>
+        {content}
+      </View>
+    ),
+    [width, height, testID, content],
   );
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabIndex } from '@/shell/routes';
@@ -12,7 +12,7 @@ export interface DetailTabBarProps {
 }
 
 /** Five equal buttons; on a screen too narrow for them the strip scrolls sideways. */
-export function DetailTabBar({ activeTab, onPress }: DetailTabBarProps): React.JSX.Element {
+function DetailTabBarView({ activeTab, onPress }: DetailTabBarProps): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { height: tabBarLayout.height + bottom, paddingBottom: bottom }]}>
@@ -40,6 +40,9 @@ export function DetailTabBar({ activeTab, onPress }: DetailTabBarProps): React.J
     </View>
   );
 }
+
+// Drawn again only when the shown tab changes, not with the day.
+export const DetailTabBar = memo(DetailTabBarView);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.tabBar },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -48,6 +48,24 @@ export function DetailTabMenu(): React.JSX.Element {
   );
 
   const Tab = tabViews[activeTab];
+  const index = params.index ?? 0;
+  // The same element while its props stay, so that a change of the address alone, as the day
+  // reaching it after a page change, leaves the tab as it was.
+  const tab = useMemo(
+    () =>
+      Tab ? (
+        <Tab
+          key={activeTab}
+          index={index}
+          setHeader={setHeader}
+          dataIndex={dataIndex}
+          customDate={customDate}
+          setDataIndex={setDataIndex}
+          setCustomDate={setCustomDate}
+        />
+      ) : null,
+    [Tab, activeTab, index, setHeader, dataIndex, customDate, setDataIndex],
+  );
   return (
     <ImageBackground
       source={backgroundPicture}
@@ -57,17 +75,7 @@ export function DetailTabMenu(): React.JSX.Element {
     >
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
       <View style={[styles.tabArea, { top: contentTop }]} testID={`detail-tab-area-${activeTab}`}>
-        {Tab ? (
-          <Tab
-            key={activeTab}
-            index={params.index ?? 0}
-            setHeader={setHeader}
-            dataIndex={dataIndex}
-            customDate={customDate}
-            setDataIndex={setDataIndex}
-            setCustomDate={setCustomDate}
-          />
-        ) : null}
+        {tab}
       </View>
       <DetailTabBar activeTab={activeTab} onPress={setActiveTab} />
     </ImageBackground>

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import Svg, { Circle, Line, Text } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { Circle, Line, Text } from './ringShapes';
 import { DIAL_FONT_FAMILY } from './dialFont';
 import { hourRingModel } from './hourRingModel';
 import { layerStyle } from './layerStyle';
@@ -44,9 +45,10 @@ function HourRingLayer({
           strokeWidth={t.width}
         />
       ))}
-      {model.labels.map((l) => (
-        <React.Fragment key={l.hour}>
+      {model.labels.flatMap((l) => {
+        const figure = (
           <Text
+            key={l.hour}
             x={l.x}
             y={l.baseline}
             fontSize={l.fontSize}
@@ -57,20 +59,23 @@ function HourRingLayer({
           >
             {l.text}
           </Text>
-          {l.suffix ? (
-            <Text
-              x={l.suffix.x}
-              y={l.baseline}
-              fontSize={l.suffix.fontSize}
-              fontFamily={DIAL_FONT_FAMILY}
-              textAnchor="start"
-              fill={colors.dialLabel}
-            >
-              {l.suffix.text}
-            </Text>
-          ) : null}
-        </React.Fragment>
-      ))}
+        );
+        if (!l.suffix) return [figure];
+        return [
+          figure,
+          <Text
+            key={`${l.hour}-suffix`}
+            x={l.suffix.x}
+            y={l.baseline}
+            fontSize={l.suffix.fontSize}
+            fontFamily={DIAL_FONT_FAMILY}
+            textAnchor="start"
+            fill={colors.dialLabel}
+          >
+            {l.suffix.text}
+          </Text>,
+        ];
+      })}
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { Path } from './ringShapes';
 import { layerStyle } from './layerStyle';
 import { legalRingModel, type LegalRingInputs } from './legalRingModel';
 import { RadialMarks } from './RadialMarks';

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Line } from 'react-native-svg';
+import { Line } from './ringShapes';
 import type { RadialMark } from './primitives';
 import { colors } from '@/ui/theme';
 
-function Stroke({ mark, colour }: { mark: RadialMark; colour: string }): React.JSX.Element {
+function stroke(mark: RadialMark, colour: string, key: string): React.JSX.Element {
   return (
     <Line
+      key={key}
       x1={mark.from.x}
       y1={mark.from.y}
       x2={mark.to.x}
@@ -16,7 +17,10 @@ function Stroke({ mark, colour }: { mark: RadialMark; colour: string }): React.J
   );
 }
 
-/** Drawn inside a ring's Svg; a shaded mark gets a half-black stroke over its colour. */
+/**
+ * Drawn inside a ring's Svg; a shaded mark gets a half-black stroke over its colour. The strokes
+ * are the list's own children, so that a new dial builds no component round each of dozens.
+ */
 export function RadialMarks({
   marks,
 }: {
@@ -24,12 +28,10 @@ export function RadialMarks({
 }): React.JSX.Element {
   return (
     <>
-      {marks.map((mark, i) => (
-        <React.Fragment key={i}>
-          <Stroke mark={mark} colour={mark.colour ?? 'transparent'} />
-          {mark.shaded ? <Stroke mark={mark} colour={colors.shade} /> : null}
-        </React.Fragment>
-      ))}
+      {marks.flatMap((mark, i) => {
+        const line = stroke(mark, mark.colour ?? 'transparent', `${i}`);
+        return mark.shaded ? [line, stroke(mark, colors.shade, `${i}-shade`)] : [line];
+      })}
     </>
   );
 }

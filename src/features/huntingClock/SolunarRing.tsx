@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { Path } from './ringShapes';
 import type { DecodedSolunarRecord } from '@/core';
 import { HelpLabel } from './HelpLabel';
 import { layerStyle } from './layerStyle';
