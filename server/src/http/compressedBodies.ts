@@ -20,22 +20,49 @@ export function encodeBody(body: Buffer, encoding: BodyEncoding): Buffer {
 }
 
 export interface CompressedBodies<K extends object> {
-  /** The bytes of `key`'s body in `encoding`, each made once while `key` lives. */
-  get(key: K, text: string, encoding: BodyEncoding): Buffer;
+  /** The bytes of `key`'s body in `encoding`, each compressed once while `key` lives. */
+  get(key: K, text: string, encoding: BodyEncoding): Buffer | string;
+  /** The body's length in bytes, counted once while `key` lives. */
+  size(key: K, text: string): number;
 }
 
-/** Bodies sent many times, kept in each encoding asked for, so each is compressed only once. */
+interface Kept {
+  size?: number;
+  /** Whether the body has gone out as it is once: its bytes are kept from the second time. */
+  sentAsIs?: boolean;
+  bodies: Partial<Record<BodyEncoding, Buffer>>;
+}
+
+/**
+ * Bodies sent many times, kept in each encoding asked for, so each is compressed only once.
+ * An answer sent once as it is keeps no copy of its bytes beside its text: under a stream of
+ * new places, most are, and the copies would double the memory their answers hold.
+ */
 export function compressedBodies<K extends object>(): CompressedBodies<K> {
-  const kept = new WeakMap<K, Partial<Record<BodyEncoding, Buffer>>>();
+  const kept = new WeakMap<K, Kept>();
+  const keptOf = (key: K): Kept => {
+    let entry = kept.get(key);
+    if (!entry) {
+      entry = { bodies: {} };
+      kept.set(key, entry);
+    }
+    return entry;
+  };
   return {
     get(key, text, encoding) {
-      let encodings = kept.get(key);
-      if (!encodings) {
-        encodings = {};
-        kept.set(key, encodings);
+      const entry = keptOf(key);
+      const body = entry.bodies[encoding];
+      if (body) return body;
+      if (encoding === 'identity' && !entry.sentAsIs) {
+        entry.sentAsIs = true;
+        return text;
       }
-      const identity = (encodings.identity ??= Buffer.from(text));
-      return (encodings[encoding] ??= encodeBody(identity, encoding));
+      return (entry.bodies[encoding] =
+        encoding === 'identity' ? Buffer.from(text) : encodeBody(Buffer.from(text), encoding));
+    },
+    size(key, text) {
+      const entry = keptOf(key);
+      return (entry.size ??= Buffer.byteLength(text));
     },
   };
 }

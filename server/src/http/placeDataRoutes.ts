@@ -19,8 +19,10 @@ export const placeDataRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   const bodies = compressedBodies<Answer>();
   const send = (request: FastifyRequest, reply: FastifyReply, answer: Answer) => {
     if (answer.retryAfterS !== undefined) reply.header('retry-after', String(answer.retryAfterS));
-    const identity = bodies.get(answer, answer.json, 'identity');
-    const encoding = bodyEncoding(request.headers['accept-encoding'], identity.length);
+    const encoding = bodyEncoding(
+      request.headers['accept-encoding'],
+      bodies.size(answer, answer.json),
+    );
     reply
       .code(answer.status)
       .type('application/json; charset=utf-8')
