@@ -31,7 +31,7 @@ const sessions: [SessionOptions['locale'], string, string][] = [
 
 for (const [locale, current, mapQuestion] of sessions) {
   test(`${locale}: back closes each dialog and stays on its screen; a dialog closed by its buttons leaves no step behind`, async () => {
-    await withApp({ locale }, async ({ page, baseUrl }) => {
+    await withApp({ locale, placeIndex: true }, async ({ page, baseUrl }) => {
       await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
       await visible(page, 'hunting-clock-help').click();
       await visible(page, 'tour-title').waitFor();

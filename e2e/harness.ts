@@ -6,6 +6,7 @@ import { buildApp } from '../server/src/http/app';
 import { configFromEnv } from '../server/src/config';
 import { openDatabase } from '../server/src/database/db';
 import { sqliteRescueStore } from '../server/src/rescue/sqliteRescueStore';
+import { sharedCityIndex } from '../server/src/places/sharedCityIndex';
 import type { RescuePoint } from '../server/src/rescue/rescuePoint';
 import { startFakeOpenMeteo } from '../server/test/fakeOpenMeteo';
 import { fakeTileEnv, startFakeTiles, type FakeTiles } from '../server/test/fakeTiles';
@@ -37,6 +38,11 @@ export interface SessionOptions {
   readonly rescuePoints?: readonly RescuePoint[];
   /** The browser refuses the position, as after the user said no. */
   readonly positionRefused?: boolean;
+  /**
+   * The scenario asks the server for places: their index is built before the page opens, as a
+   * server that has run a while holds it, so no wait in the scenario races its building.
+   */
+  readonly placeIndex?: boolean;
 }
 
 export const phoneViewport = { width: 411, height: 731 };
@@ -80,6 +86,7 @@ export async function withApp(
       }),
     );
     const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+    if (options.placeIndex) await sharedCityIndex();
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: [

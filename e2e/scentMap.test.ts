@@ -127,7 +127,7 @@ const longPressSessions: [SessionOptions['locale'], string, string][] = [
 
 for (const [locale, name, question] of longPressSessions) {
   test(`${locale}: a long press on the map opens the add-place dialog named after the nearest place, and saving puts it on the map`, async () => {
-    await withApp({ locale }, async ({ page }) => {
+    await withApp({ locale, placeIndex: true }, async ({ page }) => {
       await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
       await navigateFromDashboard(page, 'TabMenu', { index: 0, tabIndex: 5 });
       await visible(page, 'rescue-map').waitFor({ timeout: 20_000 });
