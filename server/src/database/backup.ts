@@ -2,13 +2,10 @@ import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { DATABASE_FILE } from './db.ts';
+import { sqliteCode } from './sqliteCode.ts';
 
 /** The rest of the file in one step, after SQLite's first: a copy that does not restart. */
 const ALL_PAGES = 0x7fffffff;
-
-function sqliteCode(error: unknown): string {
-  return error instanceof Error && 'code' in error ? String(error.code) : '';
-}
 
 /** Copies `from` into a new file `to` through SQLite's online backup, whole or not at all. */
 async function copyDatabase(from: Database.Database, to: string): Promise<void> {

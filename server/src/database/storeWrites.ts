@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { LOCK_GAP_MS } from './lockTurns.ts';
+import { sqliteCode } from './sqliteCode.ts';
 
 /** A write that cannot be taken now; the caller answers 503 rather than acknowledge it. */
 export class StoreUnavailable extends Error {}
@@ -9,10 +10,6 @@ export const WRITE_WAIT_MS = 3000;
 
 // SQLite's answers for a file that cannot take the write at all, as opposed to a busy one.
 const unavailableCodes = /^SQLITE_(READONLY|FULL|IOERR|CANTOPEN|CORRUPT|NOTADB)/;
-
-function sqliteCode(error: unknown): string {
-  return error instanceof Error && 'code' in error ? String(error.code) : '';
-}
 
 /** Within the gap an import leaves between its turns, so that a waiting write finds it. */
 const LONGEST_PAUSE_MS = LOCK_GAP_MS / 3;

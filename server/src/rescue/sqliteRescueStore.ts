@@ -1,6 +1,7 @@
 import type { Db } from '../database/db.ts';
 import { lockTurns } from '../database/lockTurns.ts';
 import { sqliteReadiness } from '../database/readiness.ts';
+import { sqliteCode } from '../database/sqliteCode.ts';
 import { tallyCells, type CellMove } from './cellTally.ts';
 import { planImport, type StoredPoint } from './importPlan.ts';
 import type { RescuePoint } from './rescuePoint.ts';
@@ -197,13 +198,7 @@ function indexLeftPoints(db: Db, steps: (() => Generator<number>) | undefined): 
     const run = steps();
     while (!run.next().done);
   } catch (error) {
-    if (!(
-      error instanceof Error &&
-      'code' in error &&
-      String(error.code).startsWith('SQLITE_BUSY')
-    )) {
-      throw error;
-    }
+    if (!sqliteCode(error).startsWith('SQLITE_BUSY')) throw error;
   } finally {
     db.pragma(`busy_timeout = ${wait}`);
   }
