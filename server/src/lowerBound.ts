@@ -1,11 +1,14 @@
-/** How many values of an ascending list are less than `value`: where it would be inserted. */
-export function lowerBound<T extends number | string>(sorted: readonly T[], value: T): number {
+/** How many values of an ascending sequence are less than `value`: where it would be inserted. */
+export function lowerBound<T extends number | string>(
+  count: number,
+  valueAt: (i: number) => T,
+  value: T,
+): number {
   let low = 0;
-  let high = sorted.length;
+  let high = count;
   while (low < high) {
     const mid = (low + high) >> 1;
-    const probe = sorted[mid];
-    if (probe !== undefined && probe < value) low = mid + 1;
+    if (valueAt(mid) < value) low = mid + 1;
     else high = mid;
   }
   return low;

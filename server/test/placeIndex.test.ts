@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildCityIndex } from '../src/places/cityIndex.ts';
+import { fileLines } from '../src/places/fileLines.ts';
 import { foldedForms } from '../src/places/foldName.ts';
 import { parseGazetteer, type GazetteerPlace } from '../src/places/gazetteer.ts';
 import { displayLanguageOf, suggest } from '../src/places/suggestions.ts';
@@ -166,7 +170,7 @@ test('the gazetteer keeps typed names and the place zone, and drops transliterat
     'Europe/Oslo',
     '2024-01-01',
   ].join('\t');
-  const [tromso, ...rest] = [...parseGazetteer(Buffer.from(`${row}\nnot a row\n`))];
+  const [tromso, ...rest] = [...parseGazetteer([row, 'not a row'])];
   assert.equal(rest.length, 0);
   assert.deepEqual(tromso, {
     id: 3133895,
@@ -182,4 +186,18 @@ test('the gazetteer keeps typed names and the place zone, and drops transliterat
   });
   assert.deepEqual(foldedForms('Köln'), ['koln', 'koeln']);
   assert.deepEqual(foldedForms('Łódź'), ['lodz']);
+});
+
+test('a file read in blocks gives its lines whole, a character cut by a block edge included', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'varnholt-lines-'));
+  try {
+    const lines = ['Tromsø\t69.6', '', 'Łódź\t51.8', 'last line without its end'];
+    const file = join(folder, 'table.txt');
+    writeFileSync(file, lines.join('\n'));
+    for (const blockBytes of [1, 2, 3, 7, 1 << 20]) {
+      assert.deepEqual([...fileLines(file, blockBytes)], lines, `blocks of ${blockBytes}`);
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });

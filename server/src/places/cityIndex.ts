@@ -1,9 +1,11 @@
 import { lowerBound } from '../lowerBound.ts';
+import { INNER, indexTable, shownIn, type IndexTable } from './cityIndexTable.ts';
+import { cityAt, textAt, textCount, type CityColumns } from './cityTable.ts';
 import { cityZoneLookup } from './cityZones.ts';
 import { foldedForms } from './foldName.ts';
 import type { GazetteerPlace } from './gazetteer.ts';
-import { latitudeOrder, nearestCity, type NearestCity } from './nearestPlace.ts';
-import { placeName, type LabelLanguage } from './placeNames.ts';
+import { nearestCity, type NearestCity } from './nearestPlace.ts';
+import type { LabelLanguage } from './placeNames.ts';
 
 export interface City {
   /** The GeoNames id. */
@@ -22,27 +24,6 @@ export interface City {
 }
 
 /**
- * The folded names of all places in one ascending list, each with the place it names and its
- * flags (`INNER`, `shownIn`). Built in the gazetteer's thread; plain arrays, so it crosses to
- * the server's thread as it is.
- */
-export interface IndexTable {
-  readonly cities: readonly City[];
-  readonly keys: readonly string[];
-  readonly owners: Int32Array;
-  readonly flags: Uint8Array;
-  /** The places by ascending latitude, for the nearest place to a point. */
-  readonly byLatitude: Int32Array;
-  /** Their latitudes in that order, made beside the places rather than read from them after. */
-  readonly latitudes: Float64Array;
-}
-
-/** Begins inside the name ("bei munchen" of "Garching bei München"). */
-const INNER = 1;
-/** Comes from the name that the labels of a language show. */
-const shownIn: Readonly<Record<LabelLanguage, number>> = { en: 2, de: 4 };
-
-/**
  * A place found by a spelling other than the one its label shows ("Neustadt" for Baia Mare,
  * "Berlin" for Burlington) ranks as a place of a tenth of its size: the name a user reads
  * should be the one they typed, unless the place is far larger ("munchen" for Munich).
@@ -57,7 +38,6 @@ export interface SearchOrder {
 }
 
 export interface CityIndex {
-  readonly cities: readonly City[];
   /** The best places whose names or a later word of them start with the term, folded. */
   search(term: string, limit: number, order?: SearchOrder): City[];
   /** The place's own IANA zone. */
@@ -67,112 +47,70 @@ export interface CityIndex {
 }
 
 interface Match {
-  readonly city: City;
+  /** The city's position in the columns. */
+  readonly at: number;
   readonly inner: boolean;
   readonly weight: number;
 }
 
-function ranksBefore(a: Match, b: Match, country: string | undefined): number {
-  return (
+type Ranking = (a: Match, b: Match) => number;
+
+/** Orders matches best first; `country` is the position of the preferred country's code. */
+function ranking(cities: CityColumns, country: number): Ranking {
+  const { sections, populations, countries, ids, names } = cities;
+  const nameOrder = (a: number, b: number): number => {
+    const [nameA, nameB] = [textAt(names, a), textAt(names, b)];
+    return nameA < nameB ? -1 : nameA > nameB ? 1 : ids[a]! - ids[b]!;
+  };
+  return (a, b) =>
     Number(a.inner) - Number(b.inner) ||
     // Whole places before the districts of a city: "zurich" offers Zürich before its districts.
-    Number(a.city.section) - Number(b.city.section) ||
+    sections[a.at]! - sections[b.at]! ||
     b.weight - a.weight ||
-    b.city.population - a.city.population ||
-    Number(b.city.country === country) - Number(a.city.country === country) ||
-    (a.city.name < b.city.name ? -1 : a.city.name > b.city.name ? 1 : a.city.id - b.city.id)
-  );
-}
-
-function keysOf(place: GazetteerPlace): Map<string, number> {
-  const keys = new Map<string, number>();
-  const add = (key: string, flags: number) => {
-    const had = keys.get(key);
-    // A whole name outranks the same words inside a longer one.
-    keys.set(key, had === undefined ? flags : (had & flags & INNER) | ((had | flags) & ~INNER));
-  };
-  const languages = Object.keys(shownIn) as LabelLanguage[];
-  const shownNames = languages.map((language) => placeName(place, language));
-  for (const name of new Set([place.name, ...shownNames, ...place.alternateNames])) {
-    const shown = languages.reduce(
-      (bits, language) => (placeName(place, language) === name ? bits | shownIn[language] : bits),
-      0,
-    );
-    for (const key of foldedForms(name)) {
-      if (key === '') continue;
-      add(key, shown);
-      for (let at = key.indexOf(' '); at !== -1; at = key.indexOf(' ', at + 1)) {
-        add(key.slice(at + 1), shown | INNER);
-      }
-    }
-  }
-  return keys;
-}
-
-/** Sorts every folded name once, so that a search is a binary search and a walk. */
-export function indexTable(places: Iterable<GazetteerPlace>): IndexTable {
-  const cities: City[] = [];
-  const names: string[] = [];
-  const owners: number[] = [];
-  const flags: number[] = [];
-  for (const place of places) {
-    for (const [key, keyFlags] of keysOf(place)) {
-      names.push(key);
-      owners.push(cities.length);
-      flags.push(keyFlags);
-    }
-    const { alternateNames: _, ...city } = place;
-    cities.push(city);
-  }
-  const order = Int32Array.from(names.keys()).sort((a, b) =>
-    names[a]! < names[b]! ? -1 : names[a]! > names[b]! ? 1 : 0,
-  );
-  const byLatitude = latitudeOrder(cities);
-  return {
-    cities,
-    keys: Array.from(order, (i) => names[i]!),
-    owners: Int32Array.from(order, (i) => owners[i]!),
-    flags: Uint8Array.from(order, (i) => flags[i]!),
-    byLatitude,
-    latitudes: Float64Array.from(byLatitude, (i) => cities[i]!.lat),
-  };
+    populations[b.at]! - populations[a.at]! ||
+    Number(countries[b.at] === country) - Number(countries[a.at] === country) ||
+    nameOrder(a.at, b.at);
 }
 
 export function cityIndexOf(table: IndexTable): CityIndex {
   const { cities, keys, owners, flags, byLatitude, latitudes } = table;
+  const keyCount = textCount(keys);
+  const keyAt = (i: number): string => textAt(keys, i);
   return {
-    cities,
     timeZoneOf: cityZoneLookup(cities),
     nearest: (lat, lon, withinMetres) =>
       nearestCity(cities, byLatitude, latitudes, { lat, lon }, withinMetres),
     search(term, limit, order = {}) {
       const prefix = foldedForms(term)[0] ?? '';
       if (prefix === '' || limit <= 0) return [];
+      const country = order.country === undefined ? -1 : cities.codes.indexOf(order.country);
+      const ranksBefore = ranking(cities, country);
       const best: Match[] = [];
-      for (let i = lowerBound(keys, prefix); i < keys.length; i++) {
-        if (!keys[i]!.startsWith(prefix)) break;
-        const city = cities[owners[i]!]!;
+      for (let i = lowerBound(keyCount, keyAt, prefix); i < keyCount; i++) {
+        const start = keys.starts[i]!;
+        if (keys.starts[i + 1]! - start < prefix.length || !keys.text.startsWith(prefix, start))
+          break;
+        const at = owners[i]!;
         const keyFlags = flags[i]!;
         const shown = (keyFlags & shownIn[order.language ?? 'en']) !== 0;
         const match = {
-          city,
+          at,
           inner: (keyFlags & INNER) !== 0,
-          weight: city.population * (shown ? 1 : OTHER_SPELLING_WEIGHT),
+          weight: cities.populations[at]! * (shown ? 1 : OTHER_SPELLING_WEIGHT),
         };
         const worst = best.at(-1);
-        if (best.length === limit && worst && ranksBefore(match, worst, order.country) >= 0)
-          continue;
+        if (best.length === limit && worst && ranksBefore(match, worst) >= 0) continue;
         // A place matched by several of its names is offered once, by its best match.
-        const seen = best.findIndex((m) => m.city === match.city);
+        const seen = best.findIndex((m) => m.at === at);
         if (seen !== -1) {
-          if (ranksBefore(match, best[seen]!, order.country) >= 0) continue;
+          if (ranksBefore(match, best[seen]!) >= 0) continue;
           best.splice(seen, 1);
         }
-        const at = best.findIndex((m) => ranksBefore(match, m, order.country) < 0);
-        best.splice(at === -1 ? best.length : at, 0, match);
+        const place = best.findIndex((m) => ranksBefore(match, m) < 0);
+        best.splice(place === -1 ? best.length : place, 0, match);
         if (best.length > limit) best.pop();
       }
-      return best.map((m) => m.city);
+      return best.map((m) => cityAt(cities, m.at));
     },
   };
 }

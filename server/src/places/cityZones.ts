@@ -2,6 +2,7 @@ import { find, setCache } from 'geo-tz/all';
 import { LRUCache } from 'lru-cache';
 import { isKnownZone } from '../astro/zone.ts';
 import type { City } from './cityIndex.ts';
+import type { CityColumns } from './cityTable.ts';
 
 // Decoded boundary tiles of the full zone set; the ones near borders are looked up again and again.
 const BOUNDARY_TILES = 64;
@@ -29,23 +30,24 @@ export function placeZone(
 }
 
 /** The zone of each city, worked out once per city. */
-export function cityZoneLookup(cities: readonly City[]): (city: City) => string {
+export function cityZoneLookup(cities: CityColumns): (city: City) => string {
   const zonesByCountry = new Map<string, Set<string>>();
-  for (const { country, timeZone } of cities) {
-    let zones = zonesByCountry.get(country);
-    if (zones === undefined) zonesByCountry.set(country, (zones = new Set()));
-    zones.add(timeZone);
-  }
-  const zones = new WeakMap<City, string>();
+  cities.countries.forEach((country, i) => {
+    const code = cities.codes[country]!;
+    let zones = zonesByCountry.get(code);
+    if (zones === undefined) zonesByCountry.set(code, (zones = new Set()));
+    zones.add(cities.codes[cities.timeZones[i]!]!);
+  });
+  const zones = new Map<number, string>();
   return (city) => {
-    let zone = zones.get(city);
+    let zone = zones.get(city.id);
     if (zone === undefined) {
       zone = placeZone(
         city.timeZone,
         find(city.lat, city.lon),
         zonesByCountry.get(city.country) ?? new Set(),
       );
-      zones.set(city, zone);
+      zones.set(city.id, zone);
     }
     return zone;
   };

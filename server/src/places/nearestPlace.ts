@@ -1,4 +1,6 @@
+import { lowerBound } from '../lowerBound.ts';
 import type { City } from './cityIndex.ts';
+import { cityAt, type CityColumns } from './cityTable.ts';
 
 const EARTH_RADIUS_M = 6_371_008.8;
 const METRES_PER_DEGREE = (Math.PI * EARTH_RADIUS_M) / 180;
@@ -25,19 +27,8 @@ export function distanceMetres(a: Point, b: Point): number {
 }
 
 /** The positions of the cities in order of latitude. */
-export function latitudeOrder(cities: readonly City[]): Int32Array {
-  return Int32Array.from(cities.keys()).sort((a, b) => cities[a]!.lat - cities[b]!.lat);
-}
-
-function firstAtLeast(latitudes: Float64Array, value: number): number {
-  let low = 0;
-  let high = latitudes.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (latitudes[mid]! < value) low = mid + 1;
-    else high = mid;
-  }
-  return low;
+export function latitudeOrder(lats: Float64Array): Int32Array {
+  return Int32Array.from(lats.keys()).sort((a, b) => lats[a]! - lats[b]!);
 }
 
 /**
@@ -46,22 +37,23 @@ function firstAtLeast(latitudes: Float64Array, value: number): number {
  * of a town (a city district) is passed over: a point there is named after the town itself.
  */
 export function nearestCity(
-  cities: readonly City[],
+  cities: CityColumns,
   byLatitude: Int32Array,
   latitudes: Float64Array,
   point: Point,
   withinMetres: number,
 ): NearestCity | undefined {
   const band = withinMetres / METRES_PER_DEGREE;
-  let found: NearestCity | undefined;
-  for (let i = firstAtLeast(latitudes, point.lat - band); i < latitudes.length; i++) {
+  let found: { at: number; metres: number } | undefined;
+  const first = lowerBound(latitudes.length, (i) => latitudes[i]!, point.lat - band);
+  for (let i = first; i < latitudes.length; i++) {
     if (latitudes[i]! > point.lat + band) break;
-    const city = cities[byLatitude[i]!]!;
-    if (city.section) continue;
-    const metres = distanceMetres(point, city);
+    const at = byLatitude[i]!;
+    if (cities.sections[at] === 1) continue;
+    const metres = distanceMetres(point, { lat: cities.lats[at]!, lon: cities.lons[at]! });
     if (metres <= withinMetres && (found === undefined || metres < found.metres)) {
-      found = { city, metres };
+      found = { at, metres };
     }
   }
-  return found;
+  return found && { city: cityAt(cities, found.at), metres: found.metres };
 }
