@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { artifactPath, withApp } from './harness';
 import { animationsDone } from './animations';
+import { closeWithEscape } from './escapeDialog';
 
 type TestLocale = 'en-US' | 'de-DE';
 
@@ -151,10 +152,7 @@ test('the tour closes on Escape, and "Further information" opens the FAQ page', 
     await visible(page, 'hunting-clock-dial').waitFor({ timeout: 20_000 });
     await visible(page, 'hunting-clock-help').click();
     await visible(page, 'tour-title').waitFor();
-    // The overlay takes keys once it has slid in.
-    await animationsDone(page);
-    await page.keyboard.press('Escape');
-    await visible(page, 'tour-title').waitFor({ state: 'detached' });
+    await closeWithEscape(page, visible(page, 'tour-title'));
 
     await visible(page, 'hunting-clock-help').click();
     await visible(page, 'tour-further-information').click();
