@@ -73,13 +73,13 @@ function ranking(cities: CityColumns, country: number): Ranking {
 }
 
 export function cityIndexOf(table: IndexTable): CityIndex {
-  const { cities, keys, owners, flags, byLatitude, latitudes } = table;
+  const { cities, keys, owners, flags, byLatitude } = table;
   const keyCount = textCount(keys);
   const keyAt = (i: number): string => textAt(keys, i);
   return {
     timeZoneOf: cityZoneLookup(cities),
     nearest: (lat, lon, withinMetres) =>
-      nearestCity(cities, byLatitude, latitudes, { lat, lon }, withinMetres),
+      nearestCity(cities, byLatitude, { lat, lon }, withinMetres),
     search(term, limit, order = {}) {
       const prefix = foldedForms(term)[0] ?? '';
       if (prefix === '' || limit <= 0) return [];

@@ -1,4 +1,10 @@
-import { cityColumnsBuilder, textColumn, type CityColumns, type TextColumn } from './cityTable.ts';
+import {
+  cityBuffers,
+  cityColumnsBuilder,
+  textColumn,
+  type CityColumns,
+  type TextColumn,
+} from './cityTable.ts';
 import { foldedForms } from './foldName.ts';
 import type { GazetteerPlace } from './gazetteer.ts';
 import { latitudeOrder } from './nearestPlace.ts';
@@ -16,8 +22,6 @@ export interface IndexTable {
   readonly flags: Uint8Array;
   /** The places by ascending latitude, for the nearest place to a point. */
   readonly byLatitude: Int32Array;
-  /** Their latitudes in that order, made beside the places rather than read from them after. */
-  readonly latitudes: Float64Array;
 }
 
 /** Begins inside the name ("bei munchen" of "Garching bei München"). */
@@ -77,6 +81,13 @@ export function indexTable(places: Iterable<GazetteerPlace>): IndexTable {
     owners: Int32Array.from(order, (i) => owners[i]!),
     flags: Uint8Array.from(order, (i) => flags[i]!),
     byLatitude,
-    latitudes: Float64Array.from(byLatitude, (i) => cities.lats[i]!),
   };
 }
+
+/** The table's arrays, to be moved rather than copied to another thread. */
+export const tableBuffers = (table: IndexTable): ArrayBuffer[] => [
+  ...cityBuffers(table.cities),
+  ...[table.keys.starts, table.owners, table.flags, table.byLatitude].map(
+    (array) => array.buffer as ArrayBuffer,
+  ),
+];

@@ -1,8 +1,7 @@
 // Reads the gazetteer and sorts its names in a thread of its own: the table is parsed into far
 // more garbage than the index kept, and all of it goes when the thread ends.
 import { parentPort, workerData } from 'node:worker_threads';
-import { indexTable } from './cityIndexTable.ts';
-import { cityBuffers } from './cityTable.ts';
+import { indexTable, tableBuffers } from './cityIndexTable.ts';
 import { fileLines } from './fileLines.ts';
 import { parseGazetteer } from './gazetteer.ts';
 
@@ -14,10 +13,4 @@ export interface CityThreadData {
 
 const { file } = workerData as CityThreadData;
 const table = indexTable(parseGazetteer(fileLines(file)));
-const { keys, owners, flags, byLatitude, latitudes } = table;
-parentPort?.postMessage(table, [
-  ...cityBuffers(table.cities),
-  ...[keys.starts, owners, flags, byLatitude, latitudes].map(
-    (array) => array.buffer as ArrayBuffer,
-  ),
-]);
+parentPort?.postMessage(table, tableBuffers(table));

@@ -39,15 +39,15 @@ export function latitudeOrder(lats: Float64Array): Int32Array {
 export function nearestCity(
   cities: CityColumns,
   byLatitude: Int32Array,
-  latitudes: Float64Array,
   point: Point,
   withinMetres: number,
 ): NearestCity | undefined {
   const band = withinMetres / METRES_PER_DEGREE;
   let found: { at: number; metres: number } | undefined;
-  const first = lowerBound(latitudes.length, (i) => latitudes[i]!, point.lat - band);
-  for (let i = first; i < latitudes.length; i++) {
-    if (latitudes[i]! > point.lat + band) break;
+  const latitudeAt = (i: number): number => cities.lats[byLatitude[i]!]!;
+  const first = lowerBound(byLatitude.length, latitudeAt, point.lat - band);
+  for (let i = first; i < byLatitude.length; i++) {
+    if (latitudeAt(i) > point.lat + band) break;
     const at = byLatitude[i]!;
     if (cities.sections[at] === 1) continue;
     const metres = distanceMetres(point, { lat: cities.lats[at]!, lon: cities.lons[at]! });
