@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openDatabase } from '../src/database/db.ts';
@@ -145,17 +146,27 @@ describe('GET /vh2.0/api/getAppData.php', () => {
     });
   });
 
-  test('the view warmed at start counts against no client', async () => {
-    await withTestApp(async ({ app }) => {
+  test('the views warmed over a connection count against no client', async () => {
+    await withTestApp(async ({ app, listen }) => {
+      const warmed: string[] = [];
+      app.server.on('request', (request: IncomingMessage) => {
+        if (request.headers['x-varnholt-warming']) {
+          warmed.push(String(request.headers['accept-encoding']));
+        }
+      });
+      await listen();
       await warmRescueRoute(app);
-      const view = async () =>
+      // The start's own warming may still be on its way; this one has been answered.
+      assert.deepEqual([...new Set(warmed)].sort(), ['br', 'gzip']);
+      const view = async (headers: Record<string, string> = {}) =>
         (
           await app.inject({
             url: '/vh2.0/api/getAppData.php?ne=48.14,11.58&sw=48.13,11.57&zoom=16&rescuePoints=1',
+            headers,
           })
         ).statusCode;
       for (let i = 0; i < RESCUE_VIEWS_PER_MINUTE; i++) assert.equal(await view(), 200, `view ${i}`);
-      assert.equal(await view(), 429);
+      assert.equal(await view({ 'x-varnholt-warming': 'guessed' }), 429);
     });
   });
 });

@@ -3,6 +3,7 @@ import type { RescuePointAnswer } from '../../../contract/records.ts';
 import { rescueEntries } from '../rescue/cluster.ts';
 import type { Area, RescueStore } from '../rescue/rescueStore.ts';
 import { HttpError } from './errors.ts';
+import { isWarmingRequest } from './warmingRequest.ts';
 
 const querySchema = {
   type: 'object',
@@ -57,7 +58,13 @@ export const rescueRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     rescueViewPath,
     {
       schema: { querystring: querySchema },
-      config: { rateLimit: { max: RESCUE_VIEWS_PER_MINUTE, timeWindow: '1 minute' } },
+      config: {
+        rateLimit: {
+          max: RESCUE_VIEWS_PER_MINUTE,
+          timeWindow: '1 minute',
+          allowList: isWarmingRequest,
+        },
+      },
     },
     async (request) => {
       const { ne, sw, zoom } = request.query;
