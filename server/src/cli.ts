@@ -20,8 +20,8 @@ async function serve(): Promise<void> {
   const app = await buildApp(config);
   // On SIGTERM: take no new connections, let running requests end, then close the database
   // and Redis; past the grace the process ends all the same.
-  closeWithGrace({ delay: SHUTDOWN_GRACE_MS, logger: app.log }, async ({ err }) => {
-    if (err) app.log.error({ err }, 'stopping after an error');
+  closeWithGrace({ delay: SHUTDOWN_GRACE_MS, logger: app.serverLog }, async ({ err }) => {
+    if (err) app.serverLog.error({ err }, 'stopping after an error');
     await app.close();
   });
   await app.listen({ port: config.port, host: config.host });

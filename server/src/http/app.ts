@@ -1,5 +1,6 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
+import { pino } from 'pino';
 import type { TaskHold } from '../astro/taskHold.ts';
 import type { ServerConfig } from '../config.ts';
 import { closeRedis, openRedis } from '../redis/openRedis.ts';
@@ -28,6 +29,13 @@ const WARMING_WAIT_MS = 2000;
 
 const requestLinesLogged = (level: string): boolean => ['info', 'debug', 'trace'].includes(level);
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Where the server's own lines go, request lines logged or not. */
+    serverLog: FastifyBaseLogger;
+  }
+}
+
 export interface AppOptions {
   /** Where the log goes instead of standard output. */
   readonly logStream?: { write(line: string): void };
@@ -43,17 +51,16 @@ export async function buildApp(
   config: ServerConfig,
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
+  const loggerOptions = { level: config.logLevel, serializers: { req: loggedRequest } };
+  const requestLines = requestLinesLogged(config.logLevel);
   const app = Fastify({
-    logger: {
-      level: config.logLevel,
-      serializers: { req: loggedRequest },
+    // With a logger, Fastify times every response through listeners of its own: 8 µs of a held
+    // answer's 60. Where request lines are not logged, it runs without one and the server's
+    // own lines go to a logger beside it.
+    logger: requestLines && {
+      ...loggerOptions,
       ...(options.logStream && { stream: options.logStream }),
     },
-    // A request's own logger only adds its id to the lines it logs, and those are info lines:
-    // where they are not logged, the server's logger serves rather than a new one per request.
-    ...(!requestLinesLogged(config.logLevel) && {
-      childLoggerFactory: (logger: FastifyBaseLogger) => logger,
-    }),
     bodyLimit: 16 * 1024,
     requestTimeout: REQUEST_TIMEOUT_MS,
     keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
@@ -68,7 +75,13 @@ export async function buildApp(
     perAddress: config.trustedProxies > 0 ? undefined : MAX_CONNECTIONS_PER_ADDRESS,
     firstBytesMs: FIRST_BYTES_TIMEOUT_MS,
   });
-  const faults = faultLog(app.log);
+  const log: FastifyBaseLogger = requestLines
+    ? app.log
+    : options.logStream
+      ? pino(loggerOptions, options.logStream)
+      : pino(loggerOptions);
+  app.decorate('serverLog', log);
+  const faults = faultLog(log);
   registerErrorHandler(app, faults, config.webDir);
   endConnectionsWhenClosing(app);
   const redis = config.redisUrl ? await openRedis(config.redisUrl, faults) : undefined;
