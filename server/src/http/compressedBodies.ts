@@ -20,7 +20,7 @@ export function encodeBody(body: Buffer, encoding: BodyEncoding): Buffer {
 }
 
 export interface CompressedBodies<K extends object> {
-  /** The bytes of `key`'s body in `encoding`, each compressed once while `key` lives. */
+  /** `key`'s body in `encoding`: the text itself, or its bytes compressed once while `key` lives. */
   get(key: K, text: string, encoding: BodyEncoding): Buffer | string;
   /** The body's length in bytes, counted once while `key` lives. */
   size(key: K, text: string): number;
@@ -28,15 +28,13 @@ export interface CompressedBodies<K extends object> {
 
 interface Kept {
   size?: number;
-  /** Whether the body has gone out as it is once: its bytes are kept from the second time. */
-  sentAsIs?: boolean;
-  bodies: Partial<Record<BodyEncoding, Buffer>>;
+  bodies: Partial<Record<'br' | 'gzip', Buffer>>;
 }
 
 /**
- * Bodies sent many times, kept in each encoding asked for, so each is compressed only once.
- * An answer sent once as it is keeps no copy of its bytes beside its text: under a stream of
- * new places, most are, and the copies would double the memory their answers hold.
+ * Bodies sent many times, kept in each compressed encoding asked for, so each is compressed
+ * only once. A body sent as it is goes as its text: Node writes a text with its headers in one
+ * piece, where bytes of their own took a second one, some 5 µs of a held answer's 60.
  */
 export function compressedBodies<K extends object>(): CompressedBodies<K> {
   const kept = new WeakMap<K, Kept>();
@@ -50,15 +48,9 @@ export function compressedBodies<K extends object>(): CompressedBodies<K> {
   };
   return {
     get(key, text, encoding) {
+      if (encoding === 'identity') return text;
       const entry = keptOf(key);
-      const body = entry.bodies[encoding];
-      if (body) return body;
-      if (encoding === 'identity' && !entry.sentAsIs) {
-        entry.sentAsIs = true;
-        return text;
-      }
-      return (entry.bodies[encoding] =
-        encoding === 'identity' ? Buffer.from(text) : encodeBody(Buffer.from(text), encoding));
+      return (entry.bodies[encoding] ??= encodeBody(Buffer.from(text), encoding));
     },
     size(key, text) {
       const entry = keptOf(key);
