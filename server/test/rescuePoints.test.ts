@@ -165,7 +165,8 @@ describe('GET /vh2.0/api/getAppData.php', () => {
             headers,
           })
         ).statusCode;
-      for (let i = 0; i < RESCUE_VIEWS_PER_MINUTE; i++) assert.equal(await view(), 200, `view ${i}`);
+      for (let i = 0; i < RESCUE_VIEWS_PER_MINUTE; i++)
+        assert.equal(await view(), 200, `view ${i}`);
       assert.equal(await view({ 'x-varnholt-warming': 'guessed' }), 429);
     });
   });
