@@ -24,8 +24,9 @@ async function serve(): Promise<void> {
     if (err) app.serverLog.error({ err }, 'stopping after an error');
     await app.close();
   });
-  await app.listen({ port: config.port, host: config.host });
-  console.log(`Varnholt data server on http://${config.host}:${config.port}`);
+  // The address listened on, so that port 0 names the port the system gave.
+  const address = await app.listen({ port: config.port, host: config.host });
+  console.log(`Varnholt data server on ${address}`);
   // Built once now rather than on the first search.
   await sharedCityIndex();
 }

@@ -3,7 +3,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { freePort } from './freePort.ts';
 import { startProgram, waitUntilReady, type Started } from './childProcess.ts';
 
 const CLI = join(import.meta.dirname, '../../src/cli.ts');
@@ -22,22 +21,24 @@ export async function startServerProcess(
   env: Readonly<Record<string, string>>,
 ): Promise<ServerProcess> {
   const dir = mkdtempSync(join(tmpdir(), 'varnholt-serve-'));
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
+  // Port 0 and the address the server announces: a port found free beforehand can be taken
+  // by another test's program meanwhile, whose /health would then answer for this one.
   const program = startProgram(
     process.execPath,
     ['--import', 'tsx', CLI, 'serve'],
     join(dir, 'server.log'),
-    { env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), ...env } },
+    { env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env } },
   );
+  let base = '';
   try {
     await waitUntilReady(
       program,
       async () => {
+        base = announcedBase(program.log());
         const response = await fetch(`${base}/health`);
         if (!response.ok) throw new Error(`health answered ${response.status}`);
       },
-      `the server on port ${port}`,
+      'the server',
       30_000,
     );
   } catch (error) {
@@ -53,6 +54,12 @@ export async function startServerProcess(
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+function announcedBase(log: string): string {
+  const announced = /Varnholt data server on (http:\/\/\S+)/.exec(log);
+  if (!announced?.[1]) throw new Error('not listening yet');
+  return announced[1];
 }
 
 /** Runs a CLI command (`feedback list`, ...) with the given settings and gives its output. */
