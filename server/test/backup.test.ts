@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { openDatabase } from '../src/database/db.ts';
 import { runCli, startServerProcess, type ServerProcess } from './servers/serverProcess.ts';
 import { offlineMapEnv, tempDataDir } from './testApp.ts';
@@ -31,6 +32,10 @@ function keepPosting(base: string) {
   })();
   return {
     acknowledged,
+    /** Waits until `reached` holds; a failed post fails it at once rather than leave it waiting. */
+    async until(reached: () => boolean) {
+      while (!reached()) await Promise.race([done, sleep(10)]);
+    },
     async stop() {
       stopped = true;
       await done;
@@ -86,12 +91,11 @@ describe('backup and restore of the SQLite file', () => {
   test('a backup taken during writes restores into an empty folder with every acknowledged post and point', async () => {
     const writer = keepPosting(server.base);
     // Writes before, during and after the backup.
-    while (writer.acknowledged.length < 20) await new Promise((resolve) => setTimeout(resolve, 10));
+    await writer.until(() => writer.acknowledged.length >= 20);
     const started = Date.now();
     await runCli(settings(source.dir), 'backup', backupFile);
     const finished = Date.now();
-    while (writer.acknowledged.at(-1)!.sent <= finished)
-      await new Promise((resolve) => setTimeout(resolve, 10));
+    await writer.until(() => writer.acknowledged.at(-1)!.sent > finished);
     await writer.stop();
 
     assert.match(await runCli(settings(restored.dir), 'restore', backupFile), /restored/);
