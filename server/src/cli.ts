@@ -4,6 +4,7 @@ import { configFromEnv } from './config.ts';
 import { openDataStores, type DataStores } from './database/dataStores.ts';
 import { backupDatabase, restoreDatabase } from './database/backup.ts';
 import { checkDataDir, type OpenOptions } from './database/db.ts';
+import { collectStartGarbage } from './collectStartGarbage.ts';
 import { formatFeedback } from './feedback/formatFeedback.ts';
 import { importProgressLine } from './rescue/importProgressLine.ts';
 import { importRescueFile, type ImportProgress } from './rescue/importRescueFile.ts';
@@ -29,6 +30,7 @@ async function serve(): Promise<void> {
   console.log(`Varnholt data server on ${address}`);
   // Built once now rather than on the first search.
   await sharedCityIndex();
+  collectStartGarbage();
 }
 
 /** Runs `work` on the stores of the configured database, closing them afterwards. */
