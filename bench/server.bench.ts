@@ -2,8 +2,8 @@
 // (autocannon, several threads): cached dashboard requests per second, of one repeated address
 // and of distinct places, beside a bare Fastify route sending the same bytes, their 99th
 // percentile at 64 connections, the time of an uncached moon detail, rescue clusters among
-// 564,000 points, the slowest place search and nearest-place answers, and the peak memory under
-// a load of distinct places.
+// 564,000 points, the first world view after a start, the slowest place search and nearest-place
+// answers, and the peak memory under a load of distinct places.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,10 +16,9 @@ import { offlineMapEnv } from '../server/test/testApp.ts';
 import { BENCH_NOW, BERLIN_DASHBOARD_PATH } from './benchMoment';
 import { median, percentile } from './median';
 import { fillRescuePoints, nearestPoints, rescueViews, searchTerms } from './serverBenchInputs';
-import { ok, rssMb, started, timedMs, warmDecoders } from './serverProbes';
+import { ok, rssMb, started, timedMs } from './serverProbes';
+import { firstWorldView, startServer, stopServer } from './serverStarts';
 
-/** As `npm start` runs the server (scripts/start.mjs). */
-const SERVER_HEAP = '--max-old-space-size=256';
 const CONNECTIONS = 64;
 /** Client threads: one alone runs out of processor before the server does. */
 const WORKERS = 4;
@@ -36,6 +35,8 @@ const GOAL_CLUSTERS_MS = 50;
 const GOAL_RSS_MB = 512;
 /** The first view is as fast as the next, give or take what one request varies. */
 const GOAL_FIRST_VIEW_RATIO = 1.5;
+/** One start's first view varies with what the machine does at that moment, as any request does. */
+const STARTS = 5;
 const GOAL_PLACE_MS = 20;
 
 function load(options: autocannon.Options): Promise<autocannon.Result> {
@@ -59,35 +60,25 @@ async function main(): Promise<void> {
     await fillRescuePoints(dataDir, RESCUE_POINTS);
     const fillSeconds = (performance.now() - filling) / 1000;
 
-    const port = await freePort();
-    const server = spawn('node', [SERVER_HEAP, '--import', 'tsx', 'server/src/cli.ts', 'serve'], {
-      env: {
-        ...process.env,
-        PORT: String(port),
-        HOST: '127.0.0.1',
-        VARNHOLT_DATA_DIR: dataDir,
-        VARNHOLT_NOW: BENCH_NOW,
-        VARNHOLT_WEATHER_URL: fake.url,
-        ...offlineMapEnv,
-        // The load comes from one address; the limit is not what is measured.
-        VARNHOLT_UNCACHED_PER_MINUTE: '100000000',
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    children.push(server);
-    const base = `http://127.0.0.1:${port}`;
-    await started(server, `${base}/health`);
-    // The place search answers once the city index is built, which the start does on the event
-    // loop: the figures are of a server that has started.
-    await ok(`${base}/vh2.0/api/app_autocomplete.php?term=berlin`);
-
-    // The first world view after the start beside the next ones.
-    await warmDecoders();
-    const worldUrl = `${base}/vh2.0/api/getAppData.php?${rescueViews[1]}&rescuePoints=1`;
-    const firstWorldMs = await timedMs(worldUrl);
-    const nextWorldTimes: number[] = [];
-    for (let i = 0; i < 5; i++) nextWorldTimes.push(await timedMs(worldUrl));
-    const nextWorldMs = median(nextWorldTimes);
+    const serverEnv = {
+      VARNHOLT_DATA_DIR: dataDir,
+      VARNHOLT_NOW: BENCH_NOW,
+      VARNHOLT_WEATHER_URL: fake.url,
+      ...offlineMapEnv,
+      // The load comes from one address; the limit is not what is measured.
+      VARNHOLT_UNCACHED_PER_MINUTE: '100000000',
+    };
+    // The first world view after each start beside the next ones; the last start goes on.
+    let current = await startServer(serverEnv);
+    children.push(current.child);
+    const firstViews = [await firstWorldView(current.base)];
+    while (firstViews.length < STARTS) {
+      await stopServer(current);
+      current = await startServer(serverEnv);
+      children.push(current.child);
+      firstViews.push(await firstWorldView(current.base));
+    }
+    const { child: server, base } = current;
 
     // The same bytes: the body and the headers, but those that each server writes for itself.
     // Uncompressed, as the load asks for it.
@@ -230,10 +221,13 @@ async function main(): Promise<void> {
         `views ${slowestView.toFixed(1)} ms (goal under ${GOAL_CLUSTERS_MS} ms: ` +
         `${of(slowestView, GOAL_CLUSTERS_MS)}); the points took ${fillSeconds.toFixed(0)} s to import`,
     );
-    const firstRatio = firstWorldMs / nextWorldMs;
+    const firstRatios = firstViews.map((view) => view.firstMs / view.nextMs);
+    const firstRatio = median(firstRatios);
     console.log(
-      `server: first world view after the start ${firstWorldMs.toFixed(1)} ms against ` +
-        `${nextWorldMs.toFixed(1)} ms for the next: ratio ${firstRatio.toFixed(2)} ` +
+      `server: first world view after a start ${median(firstViews.map((v) => v.firstMs)).toFixed(1)} ` +
+        `ms against ${median(firstViews.map((v) => v.nextMs)).toFixed(1)} ms for the next, over ` +
+        `${STARTS} starts: median ratio ${firstRatio.toFixed(2)}, ` +
+        `each ${firstRatios.map((r) => r.toFixed(2)).join(', ')} ` +
         `(goal at most ${GOAL_FIRST_VIEW_RATIO}${firstRatio > GOAL_FIRST_VIEW_RATIO ? ', MISSED' : ''})`,
     );
     const placeFigure = (what: string, times: number[]): string => {
@@ -241,7 +235,7 @@ async function main(): Promise<void> {
       return (
         `server: ${what}, slowest of ${times.length} answers ${slowest.toFixed(1)} ms, median ` +
         `${median(times).toFixed(1)} ms (goal under ${GOAL_PLACE_MS} ms: ` +
-        `${of(slowest, GOAL_PLACE_MS)}${slowest < GOAL_PLACE_MS ? '' : ', MISSED'})`
+        `${of(slowest, GOAL_PLACE_MS)})`
       );
     };
     console.log(
