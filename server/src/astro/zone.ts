@@ -38,6 +38,11 @@ export function isKnownZone(zone: string): boolean {
   }
 }
 
+/** The database's own name of a known zone, one for all its spellings and links. */
+export function canonicalZone(zone: string): string {
+  return formatterOf(zone).resolvedOptions().timeZone;
+}
+
 interface WallClock extends LocalDate {
   readonly hour: number;
   readonly minute: number;

@@ -1,15 +1,12 @@
 import { find, setCache } from 'geo-tz/all';
 import { LRUCache } from 'lru-cache';
-import { isKnownZone } from '../astro/zone.ts';
+import { canonicalZone, isKnownZone } from '../astro/zone.ts';
 import type { City } from './cityIndex.ts';
 import type { CityColumns } from './cityTable.ts';
 
 // Decoded boundary tiles of the full zone set; the ones near borders are looked up again and again.
 const BOUNDARY_TILES = 64;
 setCache({ store: new LRUCache<string, object>({ max: BOUNDARY_TILES }) });
-
-const canonical = (zone: string): string =>
-  new Intl.DateTimeFormat('en', { timeZone: zone }).resolvedOptions().timeZone;
 
 /**
  * The zone of a place: the gazetteer's, checked against the zone boundaries at its position
@@ -25,7 +22,7 @@ export function placeZone(
 ): string {
   const onLand = boundaryZones.filter((z) => !z.startsWith('Etc/') && isKnownZone(z));
   if (!isKnownZone(gazetteerZone)) return onLand[0] ?? boundaryZones[0] ?? 'UTC';
-  if (onLand.some((z) => canonical(z) === canonical(gazetteerZone))) return gazetteerZone;
+  if (onLand.some((z) => canonicalZone(z) === canonicalZone(gazetteerZone))) return gazetteerZone;
   return onLand.find((z) => countryZones.has(z)) ?? gazetteerZone;
 }
 
