@@ -17,7 +17,8 @@ import { BENCH_NOW, BERLIN_DASHBOARD_PATH } from './benchMoment';
 import { median, percentile } from './median';
 import { fillRescuePoints, nearestPoints, rescueViews, searchTerms } from './serverBenchInputs';
 import { ok, rssMb, started, timedMs } from './serverProbes';
-import { firstWorldView, startServer, stopServer } from './serverStarts';
+import type { ServerProcess } from '../server/test/servers/serverProcess.ts';
+import { firstWorldView, startServer } from './serverStarts';
 
 const CONNECTIONS = 64;
 /** Client threads: one alone runs out of processor before the server does. */
@@ -54,6 +55,7 @@ const of = (value: number, goal: number): string =>
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'varnholt-bench-'));
   const children: ChildProcess[] = [];
+  const servers: ServerProcess[] = [];
   const fake = await startFakeOpenMeteo({ now: BENCH_NOW });
   try {
     const filling = performance.now();
@@ -70,15 +72,15 @@ async function main(): Promise<void> {
     };
     // The first world view after each start beside the next ones; the last start goes on.
     let current = await startServer(serverEnv);
-    children.push(current.child);
+    servers.push(current);
     const firstViews = [await firstWorldView(current.base)];
     while (firstViews.length < STARTS) {
-      await stopServer(current);
+      await current.stop();
       current = await startServer(serverEnv);
-      children.push(current.child);
+      servers.push(current);
       firstViews.push(await firstWorldView(current.base));
     }
-    const { child: server, base } = current;
+    const { base } = current;
 
     // The same bytes: the body and the headers, but those that each server writes for itself.
     // Uncompressed, as the load asks for it.
@@ -170,7 +172,7 @@ async function main(): Promise<void> {
     }
 
     let place = 0;
-    const pid = server.pid ?? 0;
+    const pid = current.program.child.pid ?? 0;
     let loadPeakMb = rssMb(pid, 'VmRSS');
     const sampling = setInterval(() => {
       loadPeakMb = Math.max(loadPeakMb, rssMb(pid, 'VmRSS'));
@@ -251,6 +253,7 @@ async function main(): Promise<void> {
     );
   } finally {
     for (const child of children) child.kill();
+    for (const server of servers) await server.stop();
     await fake.close();
     rmSync(dataDir, { recursive: true, force: true });
   }

@@ -1,42 +1,21 @@
 // The server started as `npm start` starts it, in a process of its own, and the first world view
 // it answers after that start beside the next ones.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { freePort } from '../server/test/servers/freePort.ts';
+import { startServerProcess, type ServerProcess } from '../server/test/servers/serverProcess.ts';
 import { median } from './median';
 import { rescueViews } from './serverBenchInputs';
-import { ok, started, timedMs, warmDecoders } from './serverProbes';
-
-/** As `npm start` runs the server (scripts/start.mjs). */
-const SERVER_HEAP = '--max-old-space-size=256';
-
-export interface StartedServer {
-  readonly child: ChildProcess;
-  readonly base: string;
-}
+import { ok, timedMs, warmDecoders } from './serverProbes';
 
 /** Started once its place search answers, which waits for the city index: a server that has started. */
-export async function startServer(env: Readonly<Record<string, string>>): Promise<StartedServer> {
-  const port = await freePort();
-  const child = spawn('node', [SERVER_HEAP, '--import', 'tsx', 'server/src/cli.ts', 'serve'], {
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const base = `http://127.0.0.1:${port}`;
+export async function startServer(env: Readonly<Record<string, string>>): Promise<ServerProcess> {
+  // As `npm start` runs the server (scripts/start.mjs).
+  const server = await startServerProcess({ ...env, NODE_OPTIONS: '--max-old-space-size=256' });
   try {
-    await started(child, `${base}/health`);
-    await ok(`${base}/vh2.0/api/app_autocomplete.php?term=berlin`);
+    await ok(`${server.base}/vh2.0/api/app_autocomplete.php?term=berlin`);
   } catch (error) {
-    child.kill();
+    await server.stop();
     throw error;
   }
-  return { child, base };
-}
-
-export async function stopServer({ child }: StartedServer): Promise<void> {
-  if (child.exitCode !== null) return;
-  const ended = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGTERM');
-  await ended;
+  return server;
 }
 
 export interface FirstView {

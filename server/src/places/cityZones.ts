@@ -22,7 +22,8 @@ export function placeZone(
 ): string {
   const onLand = boundaryZones.filter((z) => !z.startsWith('Etc/') && isKnownZone(z));
   if (!isKnownZone(gazetteerZone)) return onLand[0] ?? boundaryZones[0] ?? 'UTC';
-  if (onLand.some((z) => canonicalZone(z) === canonicalZone(gazetteerZone))) return gazetteerZone;
+  const gazetteerName = canonicalZone(gazetteerZone);
+  if (onLand.some((z) => canonicalZone(z) === gazetteerName)) return gazetteerZone;
   return onLand.find((z) => countryZones.has(z)) ?? gazetteerZone;
 }
 
