@@ -13,7 +13,7 @@ COPY package.json package-lock.json ./
 COPY server/package.json server/
 RUN npm ci --no-audit --no-fund
 COPY . .
-# The project's own web build: the export and the service worker that precaches it.
+# The project's own web build: the export, its first frame and the service worker that precaches it.
 RUN node scripts/web-build.mjs
 
 # Only what the server needs at run time.

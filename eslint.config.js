@@ -6,8 +6,9 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 const globals = require('globals');
 
 // The layers of ARCHITECTURE.md. Each folder is reached from outside only through its index;
-// the two exceptions are the theme (plain values that models use) and the app's routes and
-// navigation, which features need to open screens.
+// the exceptions are the theme and the frame's icon shapes (plain values that models and the
+// page's own first frame use, which the build writes without the app's libraries) and the app's
+// routes and navigation, which features need to open screens.
 const deepImports = {
   group: [
     '@/core/*',
@@ -16,6 +17,7 @@ const deepImports = {
     '@/pictures/*',
     '@/ui/*',
     '!@/ui/theme',
+    '!@/ui/frameIconShapes',
     '@/features/*/*',
     '@/shell/*',
     '!@/shell/navigation',
@@ -25,7 +27,7 @@ const deepImports = {
 };
 const testHelpers = ['!@/core/testFixtures', '!@/core/fakeServices'];
 const leaveFolder = {
-  regex: '^\\.\\./(?!index$|theme$|\\.\\./contract/records$)',
+  regex: '^\\.\\./(?!index$|theme$|frameIconShapes$|\\.\\./contract/records$)',
   message: 'Reach another folder by its @/ alias and index, not by a relative path.',
 };
 // The decoders are a folder inside core; they reach core's records beside them, nothing else.

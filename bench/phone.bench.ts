@@ -97,6 +97,7 @@ async function main(): Promise<void> {
   });
   const coldPaint = figure((r) => r.cold.firstPaint);
   const dial = medianOf(oursRounds, (r) => r.cold.dial);
+  const appFrame = medianOf(oursRounds, (r) => r.cold.appFrame);
   const warmPaint = figure((r) => r.warm.firstPaint);
   const coldTasks = figure((r) => r.cold.longTasks);
   const warmTasks = figure((r) => r.warm.longTasks);
@@ -111,6 +112,10 @@ async function main(): Promise<void> {
   console.log(
     `phone: cold first paint ${seconds(coldPaint.ours)} against ${seconds(coldPaint.blank)}: ` +
       verdict(of(coldPaint), goals.coldPaint),
+  );
+  // The first paint is the page's own frame; when the app's script first draws is shown beside it.
+  console.log(
+    `phone: cold, the app's own first render ${seconds(appFrame)} (replacing the page's frame)`,
   );
   console.log(
     `phone: cold dial drawn ${seconds(dial)} against the blank's first paint: ` +

@@ -14,6 +14,8 @@ const WAIT_MS = 60_000;
 export interface Visit {
   /** First contentful paint, from the navigation's start. */
   readonly firstPaint: number;
+  /** The app's own first render, which replaces the frame that the page itself draws. */
+  readonly appFrame?: number;
   /** The dial with the day's rings drawn, when the page has one. */
   readonly dial?: number;
   /** Long tasks (over 50 ms) started in the window, summed. */
@@ -28,6 +30,7 @@ export interface Visit {
 
 interface PageMarks {
   firstPaint?: number;
+  appFrame?: number;
   dial?: number;
   tasks: [start: number, duration: number][];
 }
@@ -59,6 +62,12 @@ function observe(dialSelector: string | undefined): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((_changes, observer) => {
+    const root = document.getElementById('root');
+    if (!root?.firstElementChild || root.firstElementChild.hasAttribute('aria-hidden')) return;
+    marks.appFrame = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
   if (dialSelector === undefined) return;
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector(dialSelector)) return;
@@ -120,6 +129,7 @@ export async function visit(
   await page.close();
   return {
     firstPaint,
+    ...(marks.appFrame !== undefined && { appFrame: marks.appFrame }),
     ...(marks.dial !== undefined && { dial: marks.dial }),
     longTasks: inWindow.reduce((sum, [, duration]) => sum + duration, 0),
     longestAfterPaint: Math.max(0, ...afterPaint.map(([, duration]) => duration)),

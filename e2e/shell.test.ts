@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { artifactPath, withApp, type SessionOptions } from './harness';
+import { artifactPath, phoneViewport, withApp, type SessionOptions } from './harness';
 import { navigateFromDashboard } from './navigation';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -34,6 +34,44 @@ for (const [locale, title] of languages) {
     });
   });
 }
+
+/** Where each icon is drawn, to the half pixel. */
+async function boxesOf(page: Page, selectors: readonly string[]): Promise<number[][]> {
+  const boxes = await Promise.all(
+    selectors.map((selector) => page.locator(selector).boundingBox()),
+  );
+  return boxes.map((box) => {
+    assert.ok(box, 'the icon is laid out');
+    return [box.x, box.y, box.width, box.height].map((value) => Math.round(value * 2) / 2);
+  });
+}
+
+test("the page itself draws the dashboard's frame where the app then draws it, and only at the root", async () => {
+  await withApp({ locale: 'en-US' }, async ({ page, context, baseUrl }) => {
+    const icons = ['header-menu', 'header-customize', 'dashboard-add', 'dashboard-list'];
+    await visible(page, 'dashboard').waitFor();
+    const drawn = await boxesOf(
+      page,
+      icons.map((testId) => `[data-testid="${testId}"]:visible svg`),
+    );
+    // A context of its own, so that no service worker hands the page the script regardless.
+    const bare = await context.browser()!.newContext({ viewport: phoneViewport });
+    try {
+      const before = await bare.newPage();
+      await before.route('**/*.js', (route) => route.abort());
+      await before.goto(baseUrl);
+      const frame = await boxesOf(
+        before,
+        icons.map((_, k) => `#root svg >> nth=${k}`),
+      );
+      assert.deepEqual(frame, drawn);
+      await before.goto(new URL('/settings', baseUrl).href);
+      assert.equal(await before.locator('#root').innerHTML(), '');
+    } finally {
+      await bare.close();
+    }
+  });
+});
 
 test('the web build can be added to the home screen', async () => {
   await withApp({ locale: 'en-US' }, async ({ page, baseUrl }) => {

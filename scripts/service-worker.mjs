@@ -10,7 +10,8 @@ async function writeServiceWorker(outDir) {
     swDest: `${outDir}/sw.js`,
     // The bundle is one file of a few megabytes; it must be precached whole or not at all.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    navigateFallback: '/index.html',
+    // The root's page draws the dashboard's frame; every other screen's address gets the bare one.
+    navigateFallback: '/app.html',
     // The data server's own pages and answers are never the app shell.
     navigateFallbackDenylist: [/^\/vh2\.0\//, /^\/health$/, /^\/ready$/],
     // The information pages come fresh while there is a connection, and from the copy of the

@@ -21,12 +21,17 @@ interface Door {
   readonly expect?: Record<string, RegExp | null>;
   /** The answer's JSON, when it is an error. */
   readonly error?: string;
+  /** The page the answer must be. */
+  readonly page?: string;
 }
 
 const everyAnswer = {
   'x-content-type-options': /^nosniff$/,
   'referrer-policy': /^no-referrer$/,
 };
+// The root's page draws the dashboard's frame; the other screens' addresses get the bare page.
+const ROOT_PAGE = '<!doctype html><title>Varnholt</title><div id="root"><svg></svg></div>';
+const APP_PAGE = '<!doctype html><title>Varnholt</title><div id="root"></div>';
 const appPolicy = /default-src 'self'.*frame-ancestors 'self'/;
 // The tests' map sources (a closed loopback port), and the threads MapLibre starts from a blob.
 const mapPolicy = /connect-src 'self' http:\/\/127\.0\.0\.1:9;.*worker-src 'self' blob:;/;
@@ -40,8 +45,9 @@ const doors: readonly Door[] = [
   },
   {
     name: 'the web app',
-    url: '/index.html',
+    url: '/',
     status: 200,
+    page: ROOT_PAGE,
     expect: {
       ...everyAnswer,
       'content-security-policy': new RegExp(`^(?=.*${appPolicy.source})(?=.*${mapPolicy.source})`),
@@ -67,6 +73,7 @@ const doors: readonly Door[] = [
       headers: { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' },
       status: 200,
       expect: { 'content-type': /^text\/html/, 'content-security-policy': appPolicy },
+      page: APP_PAGE,
     }),
   ),
   ...[
@@ -141,7 +148,8 @@ test('answers carry the security headers, and the doors let in only what they sh
   const web = tempDataDir();
   try {
     mkdirSync(join(web.dir, '.git'));
-    writeFileSync(join(web.dir, 'index.html'), '<!doctype html><title>Varnholt</title>');
+    writeFileSync(join(web.dir, 'index.html'), ROOT_PAGE);
+    writeFileSync(join(web.dir, 'app.html'), APP_PAGE);
     writeFileSync(join(web.dir, '.env'), 'SECRET=do-not-serve');
     writeFileSync(join(web.dir, '.git', 'config'), '[core]');
     await withTestApp(
@@ -159,6 +167,7 @@ test('answers carry the security headers, and the doors let in only what they sh
             if (pattern === null) assert.equal(value, undefined, `${door.name}: ${header}`);
             else assert.match(String(value), pattern, `${door.name}: ${header}`);
           }
+          if (door.page !== undefined) assert.equal(answer.body, door.page, door.name);
           if (door.status >= 400) {
             const json = answer.json<{ error: unknown }>();
             assert.deepEqual(Object.keys(json), ['error'], door.name);

@@ -70,10 +70,11 @@ export function registerErrorHandler(
     return reply.code(500).send({ error: 'Internal server error' });
   });
   // The address stays out of the answer: it may carry what a page put there. A screen's
-  // address opened or reloaded in the browser gets the web app, which shows that screen.
+  // address opened or reloaded in the browser gets the web app without the dashboard's frame,
+  // which shows that screen.
   app.setNotFoundHandler((request, reply) =>
     webDir !== undefined && isWebAppAddress(request.method, request.url, request.headers.accept)
-      ? reply.type('text/html; charset=utf-8').sendFile('index.html')
+      ? reply.type('text/html; charset=utf-8').sendFile('app.html')
       : reply.code(404).send({ error: NOT_FOUND }),
   );
 }

@@ -1,18 +1,19 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../theme';
+import { listShape } from '../frameIconShapes';
 
 export function ListIcon({ size }: { readonly size: number }): React.JSX.Element {
   const colour = colors.idle;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {[5, 12, 19].map((y) => (
-        <Circle key={y} cx={3.5} cy={y} r={1.8} fill={colour} />
+      {listShape.bulletYs.map((y) => (
+        <Circle key={y} cx={listShape.bulletX} cy={y} r={listShape.bulletRadius} fill={colour} />
       ))}
       <Path
-        d="M8 5 H22 M8 12 H22 M8 19 H22"
+        d={listShape.path}
         stroke={colour}
-        strokeWidth={2.4}
+        strokeWidth={listShape.strokeWidth}
         strokeLinecap="round"
       />
     </Svg>

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../theme';
+import { plusShape } from '../frameIconShapes';
 
 export function PlusIcon({
   size,
@@ -11,7 +12,12 @@ export function PlusIcon({
 }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 3 V21 M3 12 H21" stroke={colour} strokeWidth={2.6} strokeLinecap="round" />
+      <Path
+        d={plusShape.path}
+        stroke={colour}
+        strokeWidth={plusShape.strokeWidth}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
