@@ -58,6 +58,13 @@ const expectedDistance = (() => {
   return `(${Math.round((Math.atan2(y, x) * 6_371_000) / 100) / 10}km Distanz)`;
 })();
 
+const mapStyleSheets = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.styleSheets).filter((sheet) => sheet.href?.includes('maplibre-gl'))
+        .length,
+  );
+
 const sessions: [SessionOptions['locale'], string][] = [
   ['en-US', 'Satellite'],
   ['de-DE', 'Satellit'],
@@ -93,10 +100,18 @@ for (const [locale, satellite] of sessions) {
         'the section shows the server picture',
       );
       await shot(page, `position-picture-${locale}.png`);
+      assert.equal(await mapStyleSheets(page), 0, 'the first screens load no map styles');
 
       await picture.click();
       await visible(page, 'rescue-map').waitFor({ timeout: 20_000 });
       await page.locator('canvas.maplibregl-canvas').waitFor({ timeout: 20_000 });
+      assert.equal(await mapStyleSheets(page), 1, 'the map brings its style sheet');
+      assert.equal(
+        await page
+          .locator('canvas.maplibregl-canvas')
+          .evaluate((c) => getComputedStyle(c).position),
+        'absolute',
+      );
       await settle(page, 3000);
       const cluster = visible(page, 'rescue-cluster').first();
       await cluster.waitFor({ timeout: 10_000 });

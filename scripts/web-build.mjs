@@ -39,6 +39,7 @@ export function buildWeb({ force = false } = {}) {
     return;
   }
   runStep('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
+  runStep('map style sheet', 'node', ['scripts/map-style-sheet.mjs', outDir]);
   runStep('first frame', 'node', ['--import', 'tsx', 'scripts/first-frame.ts', outDir]);
   runStep('service worker', 'node', ['scripts/service-worker.mjs', outDir]);
   // After the service worker, so that it is compressed too and precaches no compressed copy.

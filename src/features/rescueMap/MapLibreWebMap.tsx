@@ -7,6 +7,7 @@ import {
   ScaleControl,
   type GeoJSONSource,
 } from 'maplibre-gl';
+// The export links this from the page; the web build moves it into the map's own loading.
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { boundsOfRegion, regionOfBounds, type RescueMapViewProps } from './rescueMapViewTypes';
 import { SCENT_SOURCE, scentLayers } from './scentLayer';
