@@ -32,6 +32,9 @@ for (const [locale, lang, title] of [
       await dialIsDrawn(page);
       assert.equal((await visible(page, 'page-title').innerText()).trim(), title);
       await page.screenshot({ path: artifactPath(`offline-${locale}.png`) });
+      // Another screen's address comes from the worker's copy of the bare page.
+      await page.goto(new URL('/settings', page.url()).href);
+      await visible(page, 'setting-override').waitFor();
     });
   });
 }
