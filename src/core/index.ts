@@ -9,6 +9,7 @@ export { reducer } from './reducer';
 export { coordinateText, moonDetailDate, nearestPlaceUrl, placeSearchUrl } from './requestUrls';
 export * from './selectors';
 export * from './services';
+export { earlyFirstFix } from './earlyFirstFix';
 export * from './settings';
 export { initialState, type State } from './state';
 export { createAppStore, type AppDispatch, type AppStore } from './store';

@@ -11,6 +11,7 @@ import {
 import { appServices } from './appServices';
 import { registerBackgroundRefresh } from './backgroundRefresh';
 import { drawerWidth } from './drawerWidth';
+import { positionAtStart } from './positionAtStart';
 
 export interface StartValues {
   readonly store: AppStore;
@@ -26,7 +27,10 @@ export function start(): StartValues {
   prepareTimeZoneLookup();
   void registerBackgroundRefresh();
   return {
-    store: createAppStore(appServices),
+    store: createAppStore({
+      ...appServices,
+      position: positionAtStart(appServices.position, appServices.now),
+    }),
     drawerWidth: drawerWidth(Dimensions.get('screen')),
     direction: applyLayoutDirection(isRTL),
   };
