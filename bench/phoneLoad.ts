@@ -62,17 +62,15 @@ function observe(dialSelector: string | undefined): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // When the app first draws in place of the page's own frame, and when the dial is drawn.
   new MutationObserver((_changes, observer) => {
-    const root = document.getElementById('root');
-    if (!root?.firstElementChild || root.firstElementChild.hasAttribute('aria-hidden')) return;
-    marks.appFrame = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-  if (dialSelector === undefined) return;
-  new MutationObserver((_changes, observer) => {
-    if (!document.querySelector(dialSelector)) return;
-    marks.dial = performance.now();
-    observer.disconnect();
+    const now = performance.now();
+    const first = document.getElementById('root')?.firstElementChild;
+    if (first && !first.hasAttribute('aria-hidden')) marks.appFrame ??= now;
+    if (dialSelector !== undefined && document.querySelector(dialSelector)) marks.dial ??= now;
+    if (marks.appFrame !== undefined && (dialSelector === undefined || marks.dial !== undefined)) {
+      observer.disconnect();
+    }
   }).observe(document, { childList: true, subtree: true });
 }
 
