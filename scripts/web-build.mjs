@@ -13,6 +13,11 @@ const sources = [
   'locales',
   'package-lock.json',
   'public',
+  'scripts/web-build.mjs',
+  'scripts/map-style-sheet.mjs',
+  'scripts/first-frame.ts',
+  'scripts/service-worker.mjs',
+  'scripts/compress-web.mjs',
 ];
 const outDir = 'dist/web';
 const stampFile = join(outDir, '.source-hash');
@@ -38,7 +43,12 @@ export function buildWeb({ force = false } = {}) {
     console.log('Web build is up to date.');
     return;
   }
-  runStep('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
+  // Tree shaking leaves out the exports that nothing imports, above all from react-native-web's
+  // and the navigators' barrels; Expo only shakes when it also optimises the whole graph.
+  runStep('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  });
   runStep('map style sheet', 'node', ['scripts/map-style-sheet.mjs', outDir]);
   runStep('first frame', 'node', ['--import', 'tsx', 'scripts/first-frame.ts', outDir]);
   runStep('service worker', 'node', ['scripts/service-worker.mjs', outDir]);
