@@ -11,6 +11,9 @@ RUN apt-get update && apt-get install -y --no-install-recommends python3 make g+
   && rm -rf /var/lib/apt/lists/*
 COPY package.json package-lock.json ./
 COPY server/package.json server/
+# The install applies the fixes in patches/ to the libraries it installs.
+COPY scripts/patch-deps.mjs scripts/
+COPY patches patches
 RUN npm ci --no-audit --no-fund
 COPY . .
 # The project's own web build: the export, its first frame and the service worker that precaches it.
@@ -23,6 +26,8 @@ RUN apt-get update && apt-get install -y --no-install-recommends python3 make g+
   && rm -rf /var/lib/apt/lists/*
 COPY package.json package-lock.json ./
 COPY server/package.json server/
+# Run by the install; the server's libraries alone need no fix.
+COPY scripts/patch-deps.mjs scripts/
 RUN npm ci --no-audit --no-fund --omit=dev --workspace=server
 
 FROM ${NODE_IMAGE}

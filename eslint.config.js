@@ -126,6 +126,21 @@ module.exports = tseslint.config(
     rules: restricted({ patterns: [deepImports, leaveFolder], paths: [wrappedText] }),
   },
   {
+    // The web build shakes out only the names it sees imported.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportNamespaceSpecifier",
+          message: "Import valibot's functions by name, so that the web build leaves out the rest.",
+        },
+      ],
+    },
+  },
+  {
     // Type-only imports count too: a circle of types is still two files that need each other.
     files: ['{src,contract,e2e,bench,scripts}/**/*.{ts,tsx,mjs}'],
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },

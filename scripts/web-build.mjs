@@ -13,6 +13,7 @@ const sources = [
   'locales',
   'package-lock.json',
   'public',
+  'patches',
   'scripts/web-build.mjs',
   'scripts/map-style-sheet.mjs',
   'scripts/first-frame.ts',
@@ -44,7 +45,8 @@ export function buildWeb({ force = false } = {}) {
     return;
   }
   // Tree shaking leaves out the exports that nothing imports, above all from react-native-web's
-  // and the navigators' barrels; Expo only shakes when it also optimises the whole graph.
+  // and the navigators' barrels; Expo only shakes when it also optimises the whole graph. Our
+  // patch to its shaker also drops unused names of a module that exports one list (valibot).
   runStep('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { fallback, parse } from 'valibot';
+import type * as v from 'valibot';
 
 /**
  * A decoder that reads each stored answer once: answers are never changed after they arrive, so
@@ -9,13 +10,13 @@ export function memoizedDecoder<T extends object>(
   schema: v.GenericSchema<unknown, T>,
   empty: T,
 ): (answer: unknown) => T {
-  const total = v.fallback(schema, Object.freeze(empty));
+  const total = fallback(schema, Object.freeze(empty));
   const decoded = new WeakMap<object, T>();
   return (answer) => {
-    if (typeof answer !== 'object' || answer === null) return v.parse(total, answer);
+    if (typeof answer !== 'object' || answer === null) return parse(total, answer);
     let value = decoded.get(answer);
     if (value === undefined) {
-      value = v.parse(total, answer);
+      value = parse(total, answer);
       decoded.set(answer, value);
     }
     return value;
