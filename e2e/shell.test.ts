@@ -73,6 +73,28 @@ test("the page itself draws the dashboard's frame where the app then draws it, a
   });
 });
 
+// Counts the app's renders into the root that show neither the page's frame nor the dashboard.
+const countBlankRenders = `
+  window.blankRenders = 0;
+  new MutationObserver(() => {
+    const first = document.getElementById('root')?.firstElementChild;
+    if (!first || first.hasAttribute('aria-hidden')) return;
+    if (!document.querySelector('[data-testid="dashboard-pager"]')) window.blankRenders += 1;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+test("the app's first render puts the dashboard in place of the page's frame, never a blank page", async () => {
+  await withApp({ locale: 'en-US' }, async ({ context, baseUrl }) => {
+    const page = await context.newPage();
+    await page.addInitScript({ content: countBlankRenders });
+    await page.goto(baseUrl);
+    await visible(page, 'dashboard').waitFor();
+    const blank = await page.evaluate(() => (window as { blankRenders?: number }).blankRenders);
+    assert.equal(blank, 0);
+    await page.close();
+  });
+});
+
 test('the web build can be added to the home screen', async () => {
   await withApp({ locale: 'en-US' }, async ({ page, baseUrl }) => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');

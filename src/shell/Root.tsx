@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 import type { State } from '@/core';
@@ -29,6 +29,8 @@ export interface RootProps {
   readonly drawerWidth: number;
   /** Where the drawer opens and the headers run from; left to right unless given. */
   readonly direction?: LayoutDirection;
+  /** The safe area when known before the first render; otherwise the provider measures it first. */
+  readonly safeArea?: Metrics | null;
 }
 
 const documentTitle = { formatter: () => APP_NAME };
@@ -76,7 +78,7 @@ export function Root(props: RootProps): React.JSX.Element {
   return (
     <Provider store={props.store}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={props.safeArea}>
           <Navigation {...props} />
           <NoticeHost />
         </SafeAreaProvider>

@@ -22,7 +22,12 @@ export function registerRoot(): void {
   });
   function App(): React.JSX.Element {
     return (
-      <Root store={values.store} drawerWidth={values.drawerWidth} direction={values.direction} />
+      <Root
+        store={values.store}
+        drawerWidth={values.drawerWidth}
+        direction={values.direction}
+        safeArea={values.safeArea}
+      />
     );
   }
   AppRegistry.registerComponent(APP_NAME, () => App);

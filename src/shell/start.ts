@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 import { createAppStore, type AppStore } from '@/core';
 import { displayLanguage, initDevice, isRTL } from '@/i18n';
 import {
@@ -11,12 +12,14 @@ import {
 import { appServices } from './appServices';
 import { registerBackgroundRefresh } from './backgroundRefresh';
 import { drawerWidth } from './drawerWidth';
+import { initialSafeArea } from './initialSafeArea';
 import { positionAtStart } from './positionAtStart';
 
 export interface StartValues {
   readonly store: AppStore;
   readonly drawerWidth: number;
   readonly direction: LayoutDirection;
+  readonly safeArea: Metrics | null;
 }
 
 /** Everything fixed once per run, before the first screen is drawn. */
@@ -33,5 +36,6 @@ export function start(): StartValues {
     }),
     drawerWidth: drawerWidth(Dimensions.get('screen')),
     direction: applyLayoutDirection(isRTL),
+    safeArea: initialSafeArea(),
   };
 }
